@@ -1,0 +1,84 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { expect, test } from '@playwright/test';
+import { answerPings, routePage } from './fixtures';
+
+interface Received {
+  readonly path: string;
+  readonly body: string;
+}
+
+/** A crash-report endpoint on loopback that keeps every envelope it receives. */
+async function startEndpoint(): Promise<{ url: string; received: Received[]; close: () => Promise<void> }> {
+  const received: Received[] = [];
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      received.push({ path: req.url ?? '', body: Buffer.concat(chunks).toString('utf8') });
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    received,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+test('an uncaught error reaches the crash-report endpoint as an envelope with the release and the tags', async ({
+  page,
+}) => {
+  const endpoint = await startEndpoint();
+  try {
+    // Sampling keeps an event when the random draw is at most 0.1: this test keeps every event.
+    await page.addInitScript(() => {
+      Math.random = () => 0.05;
+    });
+    await answerPings(page);
+    // The configured DSN names the service's host; its envelopes are sent on to the loopback endpoint.
+    await page.route(/\/api\/\d+\/envelope\//, async (route) => {
+      const request = route.request();
+      const url = new URL(request.url());
+      const answer = await fetch(`${endpoint.url}${url.pathname}${url.search}`, {
+        method: 'POST',
+        body: new Uint8Array(request.postDataBuffer() ?? Buffer.alloc(0)),
+      });
+      await route.fulfill({ status: answer.status, headers: { 'access-control-allow-origin': '*' }, body: '{}' });
+    });
+    await page.goto('/');
+    await expect(routePage(page, '/splash')).toBeVisible();
+
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('e2e uncaught failure');
+      }, 0);
+    });
+
+    const reports = () => endpoint.received.filter((r) => r.body.includes('e2e uncaught failure'));
+    await expect.poll(() => reports().length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const envelope = endpoint.received.find((r) => r.body.includes('e2e uncaught failure'));
+    expect(envelope).toBeDefined();
+    const lines = (envelope?.body ?? '').split('\n').filter((line) => line.trim() !== '');
+    const event = lines
+      .map((line) => JSON.parse(line) as Record<string, unknown>)
+      .find((item) => 'exception' in item) as {
+      release: string;
+      tags: Record<string, string>;
+      user: { id: string };
+    };
+    expect(event.release).toBe('com.greenleaf.urbangarden.guide+1.0.0+1001@2.34.7');
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.34.7',
+      appId: 'com.greenleaf.urbangarden.guide',
+      appVersion: '1.0.0',
+      versionCode: '1001',
+    });
+    expect(event.user.id).toMatch(/^\d{6}$/);
+    expect(reports()).toHaveLength(1);
+  } finally {
+    await endpoint.close();
+  }
+});

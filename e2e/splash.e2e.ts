@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+import { answerPings, firstDashboardRoute, routePage } from './fixtures';
+
+test.describe('start-up and splash', () => {
+  test('shows the splash with its indicator on the image point, then the first dashboard alone', async ({ page }) => {
+    await page.clock.install();
+    const pings = await answerPings(page);
+    const imageStatus = page.waitForResponse(/downloaded_assets\/file_\d+\.jpe?g$/);
+    await page.goto('/');
+
+    const splash = routePage(page, '/splash');
+    await expect(splash).toBeVisible();
+    expect((await imageStatus).status()).toBe(200);
+    await expect(page.getByTestId('splash-screen')).toHaveCSS('background-size', 'cover');
+
+    // The configured point is the image's centre, which a cover fit puts on the screen's centre.
+    const box = await page.getByTestId('splash-indicator').boundingBox();
+    const viewport = page.viewportSize();
+    expect(box && viewport).toBeTruthy();
+    if (box && viewport) {
+      expect(box.width).toBe(80);
+      expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
+      expect(box.y + box.height / 2).toBeCloseTo(viewport.height / 2, 0);
+    }
+    await expect(page.getByTestId('splash-indicator').getByRole('progressbar')).toBeVisible();
+
+    await page.clock.runFor(2900);
+    await expect(splash).toBeVisible();
+    await page.clock.runFor(2200);
+    await expect(routePage(page, firstDashboardRoute)).toBeVisible();
+    await expect(splash).toHaveCount(0);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+
+    expect(pings.length).toBeGreaterThanOrEqual(1);
+    const first = pings[0] as URL;
+    expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(first.searchParams.get('l')).toBe('1');
+    expect(first.searchParams.get('f')).toBe('0');
+  });
+
+  test('stays as long as the analytics answer asks', async ({ page }) => {
+    await page.clock.install();
+    await answerPings(page, { isEnabled: true, splashDelayMin: 9000, splashDelayMax: 9000 });
+    await page.goto('/');
+    await expect(routePage(page, '/splash')).toBeVisible();
+    await page.clock.runFor(8000);
+    await expect(routePage(page, '/splash')).toBeVisible();
+    await page.clock.runFor(1500);
+    await expect(routePage(page, firstDashboardRoute)).toBeVisible();
+    await expect(routePage(page, '/splash')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,52 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { buildAppRoutes } from '@/app/app-routes';
+import { createMediaStatusHolder, type MediaStatusHolder } from '@/app/media-status';
+import type { AppConfig } from '@/config/app-config';
+import { getPlatform } from '@/platform';
+import { setStorefrontClientProvider } from '@/store/storefront-client-provider';
+import { AppConfigContext } from '@/toolkit/app-config-context';
+import { Navigator } from '@/toolkit/navigator';
+import { NavigatorView } from '@/toolkit/navigator-view';
+import { ThemeScope } from '@/toolkit/theme-scope';
+
+const MediaStatusContext = createContext<MediaStatusHolder | null>(null);
+
+export function useMediaStatusHolder(): MediaStatusHolder {
+  const holder = useContext(MediaStatusContext);
+  if (!holder) throw new Error('No AppRoot above this view.');
+  return holder;
+}
+
+function initAppRoot(config: AppConfig): void {
+  setStorefrontClientProvider(config.storeSettings);
+}
+
+/** The root of the app: its configuration and media status for every view, and the app view. */
+export function AppRoot({ config }: { config: AppConfig }): ReactNode {
+  useState(() => initAppRoot(config));
+  const [mediaStatusHolder] = useState(createMediaStatusHolder);
+  return (
+    <AppConfigContext.Provider value={config}>
+      <MediaStatusContext.Provider value={mediaStatusHolder}>
+        <AppView config={config} />
+      </MediaStatusContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function AppView({ config }: { config: AppConfig }): ReactNode {
+  const mediaStatusHolder = useMediaStatusHolder();
+  const [table] = useState(() => buildAppRoutes(config, mediaStatusHolder, getPlatform()));
+  const [navigator] = useState(() => new Navigator(table));
+  useEffect(() => {
+    document.title = table.title;
+    document.documentElement.lang = table.locale;
+  }, [table]);
+  return (
+    <ThemeScope theme={table.theme}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} backButton={getPlatform().appLifecycle} browserHistory />
+    </ThemeScope>
+  );
+}

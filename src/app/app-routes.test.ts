@@ -1,0 +1,61 @@
+import type { ReactElement } from 'react';
+import { buildAppRoutes, splashRoute } from '@/app/app-routes';
+import { CrashReportNavigatorObserver } from '@/app/crash-report-observer';
+import { MediaStatusHolder, OrientationObserver } from '@/app/media-status';
+import {
+  appConfig,
+  dashboardConfig,
+  dashboardEntry,
+  testContext,
+  webPageConfig,
+  webPageRoute,
+} from '@/config/test-helpers';
+import { createFakePlatform } from '@/platform/fake';
+import { Navigator } from '@/toolkit/navigator';
+
+const first = dashboardEntry(dashboardConfig({ route: '/dashboard_1', title: 'First' }));
+const page = webPageRoute(webPageConfig({ route: '/custompage_1', title: 'Page' }));
+
+function table(overrides: Parameters<typeof appConfig>[0] = {}) {
+  const { platform, fakes } = createFakePlatform();
+  const config = appConfig({ screens: [page, first], ...overrides });
+  return { table: buildAppRoutes(config, new MediaStatusHolder(), platform), config, fakes };
+}
+
+describe('buildAppRoutes', () => {
+  it('registers every screen, then "/splash" last, and opens on the splash', () => {
+    const { table: t } = table();
+    expect([...t.routes.keys()]).toEqual(['/custompage_1', '/dashboard_1', splashRoute]);
+    expect(t.initialRoute).toBe(splashRoute);
+    expect(t.observers.map((o) => o.constructor)).toEqual([OrientationObserver, CrashReportNavigatorObserver]);
+    expect(t.locale).toBe('en-US');
+  });
+
+  it('opens on the initial route without splash settings, and has no "/splash" then', () => {
+    const { table: t } = table({ splash: undefined, initialRoute: '/dashboard_1' });
+    expect(t.routes.has(splashRoute)).toBe(false);
+    expect(t.initialRoute).toBe('/dashboard_1');
+  });
+
+  it('lets a later entry with the same route serve it', () => {
+    const later = dashboardEntry(dashboardConfig({ route: '/dashboard_1', title: 'Later' }));
+    const { table: t, config } = table({ screens: [later, first], initialRoute: '/dashboard_1' });
+    expect([...t.routes.keys()]).toEqual(['/dashboard_1', splashRoute]);
+    const page = t.routes.get('/dashboard_1')?.(testContext(config)) as ReactElement<{ title: string }>;
+    // The builder is the later entry's, and it shows the first screen of that route in the list.
+    expect(page.props.title).toBe('Later');
+    expect(t.routes.size).toBe(2);
+  });
+
+  it('records route changes as crash-report breadcrumbs', () => {
+    const { table: t, fakes } = table({ splash: undefined, initialRoute: '/dashboard_1' });
+    const navigator = new Navigator(t);
+    navigator.pushNamed('/custompage_1');
+    navigator.pop();
+    expect(fakes.crashReport.breadcrumbs).toEqual([
+      { from: undefined, to: '/dashboard_1', kind: 'push' },
+      { from: '/dashboard_1', to: '/custompage_1', kind: 'push' },
+      { from: '/custompage_1', to: '/dashboard_1', kind: 'pop' },
+    ]);
+  });
+});

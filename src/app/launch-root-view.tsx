@@ -1,0 +1,24 @@
+import { createRoot } from 'react-dom/client';
+import { AppRoot } from '@/app/app-root';
+import { stackTraceOf } from '@/app/guarded-runner';
+import { reportZoneError } from '@/app/report-zone-error';
+import type { AppConfig } from '@/config/app-config';
+import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
+
+/** Runs the root view inside the app-wide provider scope. */
+export function launchRootView(config: AppConfig): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element to run the app in.');
+  const scope = new ProviderScope();
+  // Errors while drawing never reach the window's handlers, so they are reported from here.
+  const root = createRoot(container, {
+    onUncaughtError: (error, info) => {
+      reportZoneError(error, stackTraceOf(error) ?? info.componentStack).catch(() => {});
+    },
+  });
+  root.render(
+    <ProviderScopeContext.Provider value={scope}>
+      <AppRoot config={config} />
+    </ProviderScopeContext.Provider>,
+  );
+}

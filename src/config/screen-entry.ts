@@ -1,0 +1,81 @@
+import { type AppViewContext, readAppConfig } from '@/config/app-config';
+import type { DashboardItem } from '@/config/dashboard-items';
+import {
+  AboutConfig,
+  DashboardConfig,
+  type ScreenConfig,
+  type ScreenKind,
+  WebPageConfig,
+} from '@/config/screen-config';
+
+export interface ScreenEntryOptions<C extends ScreenConfig> {
+  readonly config: C;
+  /** The items this screen holds: the buttons that open it, and a dashboard's own ad slots and spacers. */
+  readonly items?: ReadonlyMap<string, DashboardItem>;
+}
+
+/**
+ * A screen of the app's `screens`: its configuration and the dashboard items stored with it.
+ * The route table pairs each entry's `resolveConfig` with the page view of its kind, since
+ * configuration records may not know the views that show them.
+ */
+export abstract class ScreenEntry<C extends ScreenConfig = ScreenConfig> {
+  abstract readonly kind: ScreenKind;
+  readonly config: C;
+  readonly items: ReadonlyMap<string, DashboardItem>;
+
+  constructor(options: ScreenEntryOptions<C>) {
+    this.config = options.config;
+    this.items = options.items ?? new Map();
+  }
+
+  get route(): string {
+    return this.config.route;
+  }
+
+  item(key: string): DashboardItem | undefined {
+    return this.items.get(key);
+  }
+
+  protected abstract isOwnKind(config: ScreenConfig): config is C;
+
+  /**
+   * The configuration to show for this entry's route: that of the first entry of the app's
+   * `screens` with the route, or this entry's own when the app does not list the route.
+   */
+  resolveConfig(context: AppViewContext): C {
+    const listed = readAppConfig(context).screens.find((entry) => entry.config.route === this.route);
+    const config = listed ? listed.config : this.config;
+    if (!this.isOwnKind(config)) {
+      throw new Error(`The screen at route "${this.route}" is of kind "${config.kind}", not "${this.kind}".`);
+    }
+    return config;
+  }
+}
+
+export class DashboardEntry extends ScreenEntry<DashboardConfig> {
+  readonly kind = 'dashboard' as const;
+
+  protected isOwnKind(config: ScreenConfig): config is DashboardConfig {
+    return config instanceof DashboardConfig;
+  }
+}
+
+export class WebPageRoute extends ScreenEntry<WebPageConfig> {
+  readonly kind = 'webPage' as const;
+
+  protected isOwnKind(config: ScreenConfig): config is WebPageConfig {
+    return config instanceof WebPageConfig;
+  }
+}
+
+/** The About screen's entry; it holds no items. Its page gets a new scroll position holder from the app. */
+export class AboutEntry extends ScreenEntry<AboutConfig> {
+  readonly kind = 'about' as const;
+
+  protected isOwnKind(config: ScreenConfig): config is AboutConfig {
+    return config instanceof AboutConfig;
+  }
+}
+
+export type AnyScreenEntry = DashboardEntry | WebPageRoute | AboutEntry;

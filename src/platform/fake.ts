@@ -1,0 +1,46 @@
+import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake-app-lifecycle';
+import { FakeAssetBundle } from '@/platform/asset-bundle/fake-asset-bundle';
+import { FakeCrashReport } from '@/platform/crash-report/fake-crash-report';
+import { FakeDeviceInfo } from '@/platform/device-info/fake-device-info';
+import { FakeHttpClient } from '@/platform/http/fake-http-client';
+import { FakeLog } from '@/platform/log/fake-log';
+import { FakePreferences } from '@/platform/preferences/fake-preferences';
+import { FakeSystemChrome } from '@/platform/system-chrome/fake-system-chrome';
+import type { Platform } from '@/platform/types';
+import { FakeUrlLauncher } from '@/platform/url-launcher/fake-url-launcher';
+
+export interface PlatformFakes {
+  readonly log: FakeLog;
+  readonly preferences: FakePreferences;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly appLifecycle: FakeAppLifecycle;
+  readonly systemChrome: FakeSystemChrome;
+  readonly assetBundle: FakeAssetBundle;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly http: FakeHttpClient;
+  readonly crashReport: FakeCrashReport;
+}
+
+export interface FakePlatform {
+  readonly platform: Platform;
+  readonly fakes: PlatformFakes;
+}
+
+/**
+ * A platform of scriptable fakes for tests. A service given in `overrides` replaces its fake in
+ * `platform`; `fakes` still holds the unused fake.
+ */
+export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
+  const fakes: PlatformFakes = {
+    log: new FakeLog(),
+    preferences: new FakePreferences(),
+    deviceInfo: new FakeDeviceInfo(),
+    appLifecycle: new FakeAppLifecycle(),
+    systemChrome: new FakeSystemChrome(),
+    assetBundle: new FakeAssetBundle(),
+    urlLauncher: new FakeUrlLauncher(),
+    http: new FakeHttpClient(),
+    crashReport: new FakeCrashReport(),
+  };
+  return { platform: { ...fakes, ...overrides }, fakes };
+}

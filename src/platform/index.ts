@@ -1,0 +1,45 @@
+import { WebAppLifecycle } from '@/platform/app-lifecycle/web-app-lifecycle';
+import { WebAssetBundle } from '@/platform/asset-bundle/web-asset-bundle';
+import { SentryCrashReport } from '@/platform/crash-report/sentry-crash-report';
+import { WebDeviceInfo } from '@/platform/device-info/web-device-info';
+import { FetchHttpClient } from '@/platform/http/fetch-http-client';
+import { WebLog } from '@/platform/log/web-log';
+import { WebPreferences } from '@/platform/preferences/web-preferences';
+import { WebSystemChrome } from '@/platform/system-chrome/web-system-chrome';
+import type { Platform } from '@/platform/types';
+import { WebUrlLauncher } from '@/platform/url-launcher/web-url-launcher';
+
+/** The real services: the browser's, and the native shell's where the app runs inside one. */
+export function createWebPlatform(): Platform {
+  return {
+    log: new WebLog(),
+    preferences: new WebPreferences(),
+    deviceInfo: new WebDeviceInfo(),
+    appLifecycle: new WebAppLifecycle(),
+    systemChrome: new WebSystemChrome(),
+    assetBundle: new WebAssetBundle(),
+    urlLauncher: new WebUrlLauncher(),
+    http: new FetchHttpClient(),
+    crashReport: new SentryCrashReport(),
+  };
+}
+
+export class PlatformNotSetError extends Error {
+  constructor() {
+    super(
+      'No platform is set: main calls setPlatform(createWebPlatform()); a test calls setPlatform(createFakePlatform().platform).',
+    );
+    this.name = 'PlatformNotSetError';
+  }
+}
+
+let current: Platform | undefined;
+
+export function setPlatform(platform: Platform): void {
+  current = platform;
+}
+
+export function getPlatform(): Platform {
+  if (!current) throw new PlatformNotSetError();
+  return current;
+}

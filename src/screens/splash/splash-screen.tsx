@@ -1,0 +1,79 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { type ReactNode, useEffect } from 'react';
+import { AppEventHub } from '@/app/app-event-hub';
+import type { SplashSettings } from '@/config/app-config';
+import type { ScreenConfig } from '@/config/screen-config';
+import { getPlatform } from '@/platform';
+import { alignedOffset, splashIndicatorAlignment } from '@/screens/splash/splash-indicator-alignment';
+import { SplashScreenState } from '@/screens/splash/splash-screen-state';
+import { AnalyticsClient } from '@/services/analytics/analytics-client';
+import { useMedia } from '@/toolkit/media';
+import { argbToCss } from '@/toolkit/mui-theme';
+import type { Navigator } from '@/toolkit/navigator';
+import { useNavigator } from '@/toolkit/navigator-context';
+
+export interface SplashScreenProps {
+  readonly settings: SplashSettings;
+  readonly target: ScreenConfig;
+  readonly requiresAuth: boolean;
+}
+
+/** Opens the splash's target through the hub, so that an interstitial may come first. */
+export function openAfterSplash(navigator: Navigator, target: ScreenConfig): void {
+  const replaceStackWithRoute = () => {
+    void navigator.pushNamedAndRemoveAll(target.route);
+  };
+  void AppEventHub.instance.dispatchScreenOpen(target, replaceStackWithRoute);
+}
+
+export function SplashScreen({ settings, target, requiresAuth }: SplashScreenProps): ReactNode {
+  const navigator = useNavigator();
+  const media = useMedia();
+
+  useEffect(() => {
+    const state = new SplashScreenState({
+      settings,
+      target,
+      requiresAuth,
+      navigator,
+      systemChrome: getPlatform().systemChrome,
+      splashDelays: AnalyticsClient.instance.splashDelays,
+      openAfterSplash,
+    });
+    state.enterFullScreenSplash();
+    return () => state.restoreSystemOverlays();
+  }, [settings, target, requiresAuth, navigator]);
+
+  const alignment = splashIndicatorAlignment(media.size, settings);
+  const offset = alignedOffset(media.size, settings.indicatorSize, alignment);
+  return (
+    <div
+      data-testid="splash-screen"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        backgroundImage: `url("${getPlatform().assetBundle.urlOf(settings.image)}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      <div
+        data-testid="splash-indicator"
+        style={{
+          position: 'absolute',
+          left: offset.left,
+          top: offset.top,
+          width: settings.indicatorSize,
+          height: settings.indicatorSize,
+        }}
+      >
+        <CircularProgress
+          size={settings.indicatorSize}
+          thickness={(4 / settings.indicatorSize) * 44}
+          sx={{ color: argbToCss(settings.indicatorColor), display: 'block' }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,211 @@
+import type { AppLifecycleState, HttpClient, Log } from '@/platform/types';
+import { buildEventUrl, buildPingUrl, urlForLog } from '@/services/analytics/analytics-urls';
+import { signAnalyticsEvent } from '@/services/analytics/sign-analytics-event';
+import type {
+  AnalyticsClientOptions,
+  AnalyticsEndpointFields,
+  InterstitialIntervalTarget,
+} from '@/services/analytics/types';
+import { randomIntInRange } from '@/toolkit/random-int-in-range';
+import { SingleSubscriberStream } from '@/toolkit/single-subscriber-stream';
+
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+let current: AnalyticsClient | undefined;
+
+function errorText(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  return error.cause instanceof Error ? `${error.message} ${error.cause.message}` : error.message;
+}
+
+function isIntegerValue(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+/**
+ * The client of the builder's analytics service: pings it at start, every 30 minutes in the foreground and on
+ * each return to the foreground, applies the controls of its answers, and reports interstitial impressions.
+ * Nothing it does ever throws to its callers: failures are written to the console log.
+ */
+export class AnalyticsClient {
+  /** Splash delays in milliseconds drawn from ping answers; the splash screen is its one subscriber. */
+  readonly splashDelays = new SingleSubscriberStream<number>();
+
+  private readonly http: HttpClient;
+  private readonly log: Log;
+  private readonly now: () => number;
+  private readonly interstitialManager: InterstitialIntervalTarget;
+  private readonly endpoint: AnalyticsEndpointFields;
+  private readonly removeLifecycleObserver: () => void;
+  private readonly networkSwitches = new Map<string, boolean>();
+  private firstPingFlag = true;
+  private resumeFlag = false;
+  private enabled = true;
+  private inForeground = true;
+  private disposed = false;
+  private pingTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private constructor(options: AnalyticsClientOptions) {
+    this.http = options.http;
+    this.log = options.log;
+    this.now = options.now ?? (() => Date.now());
+    this.interstitialManager = options.interstitialManager;
+    this.endpoint = options.endpoint;
+    this.removeLifecycleObserver = options.appLifecycle.addObserver((state) => this.onAppLifecycleChanged(state));
+  }
+
+  /**
+   * Makes the app-wide client, which observes the app lifecycle and starts its first ping without waiting.
+   * A client made earlier is stopped first, so only one ping chain ever runs.
+   */
+  static create(options: AnalyticsClientOptions): AnalyticsClient {
+    current?.dispose();
+    const client = new AnalyticsClient(options);
+    current = client;
+    void client.pingAnalytics();
+    return client;
+  }
+
+  /** The app-wide client; start-up creates it before any screen is shown. */
+  static get instance(): AnalyticsClient {
+    if (!current) throw new Error('AnalyticsClient.create has not been called');
+    return current;
+  }
+
+  static closeSplashDelays(): void {
+    current?.splashDelays.close();
+  }
+
+  /** Stops the app-wide client and forgets it, so that each test starts from none. */
+  static resetForTests(): void {
+    current?.dispose();
+    current = undefined;
+  }
+
+  /** False when the service switched the client off; otherwise the network's own switch, true when it has none. */
+  isNetworkAllowed(networkKey: string): boolean {
+    if (!this.enabled) return false;
+    return this.networkSwitches.get(networkKey) ?? true;
+  }
+
+  takeFirstPingFlag(): 0 | 1 {
+    if (!this.firstPingFlag) return 0;
+    this.firstPingFlag = false;
+    return 1;
+  }
+
+  takeResumeFlag(): 0 | 1 {
+    if (!this.resumeFlag) return 0;
+    this.resumeFlag = false;
+    return 1;
+  }
+
+  /** Completes once the answer is applied or the attempt has failed; never rejects. Arms the next ping. */
+  async pingAnalytics(): Promise<void> {
+    try {
+      const url = buildPingUrl(this.endpoint, {
+        firstPing: this.takeFirstPingFlag(),
+        resumed: this.takeResumeFlag(),
+        timeMs: this.now(),
+      });
+      this.print(`Ping url -> ${url}`);
+      const response = await this.http.get(url);
+      // The status is not looked at: the body decides, and a body that is not JSON is reported below.
+      const answer: unknown = JSON.parse(response.body);
+      this.print(JSON.stringify(answer));
+      this.applyPingAnswer(answer);
+    } catch (error) {
+      this.print(errorText(error));
+    } finally {
+      this.armNextPing();
+    }
+  }
+
+  onAppLifecycleChanged(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      this.inForeground = false;
+      this.resumeFlag = true;
+      this.cancelPingTimer();
+    } else if (state === 'resumed') {
+      this.inForeground = true;
+      void this.pingAnalytics();
+    }
+  }
+
+  /** Sends the signed event of one interstitial impression; never rejects. */
+  async reportAdImpression(): Promise<void> {
+    try {
+      const time = String(this.now());
+      const signature = await signAnalyticsEvent(this.endpoint.signingKey, this.endpoint.appKey, time);
+      const url = buildEventUrl(this.endpoint, { time, signature });
+      this.print(`Report url -> ${url}`);
+      await this.http.get(url);
+    } catch (error) {
+      this.print(errorText(error));
+    }
+  }
+
+  /** Applies the answer's keys in order; a null value counts as absent, a wrong type stops at that key. */
+  private applyPingAnswer(answer: unknown): void {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new TypeError(`Ping answer is not an object: ${JSON.stringify(answer)}`);
+    }
+    const fields = answer as Record<string, unknown>;
+
+    const isEnabled = fields.isEnabled;
+    if (isEnabled != null) {
+      if (typeof isEnabled !== 'boolean')
+        throw new TypeError(`"isEnabled" is not a boolean: ${JSON.stringify(isEnabled)}`);
+      this.enabled = isEnabled;
+    }
+
+    const interstitialDelay = fields.interstitialDelay;
+    if (interstitialDelay != null) {
+      if (!isIntegerValue(interstitialDelay)) {
+        throw new TypeError(`"interstitialDelay" is not an integer: ${JSON.stringify(interstitialDelay)}`);
+      }
+      this.interstitialManager.setInterstitialInterval(interstitialDelay);
+    }
+
+    const min = fields.splashDelayMin;
+    const max = fields.splashDelayMax;
+    if (min != null && max != null) {
+      if (!isIntegerValue(min)) throw new TypeError(`"splashDelayMin" is not an integer: ${JSON.stringify(min)}`);
+      if (!isIntegerValue(max)) throw new TypeError(`"splashDelayMax" is not an integer: ${JSON.stringify(max)}`);
+      const delay = randomIntInRange(min, max);
+      // Once the root view is gone nobody can use a delay, so a late answer is not an error.
+      if (!this.splashDelays.isClosed) this.splashDelays.add(delay);
+    }
+  }
+
+  /**
+   * The one pending ping. An earlier timer is cancelled, so overlapping pings cannot start parallel chains,
+   * and nothing is armed in the background: the next resume pings and arms again.
+   */
+  private armNextPing(): void {
+    if (this.disposed || !this.inForeground) return;
+    this.cancelPingTimer();
+    this.pingTimer = setTimeout(() => {
+      this.pingTimer = undefined;
+      void this.pingAnalytics();
+    }, PING_INTERVAL_MS);
+  }
+
+  private cancelPingTimer(): void {
+    if (this.pingTimer === undefined) return;
+    clearTimeout(this.pingTimer);
+    this.pingTimer = undefined;
+  }
+
+  /** Every console line goes through here, since request URLs (also inside error texts) carry the app key. */
+  private print(text: string): void {
+    this.log.print(urlForLog(text));
+  }
+
+  private dispose(): void {
+    this.disposed = true;
+    this.cancelPingTimer();
+    this.removeLifecycleObserver();
+    this.splashDelays.close();
+  }
+}

@@ -1,0 +1,92 @@
+import { argbToCss, textStyleToCss, toMuiTheme } from '@/toolkit/mui-theme';
+import { copyTheme, darkColorScheme, themeFromColorScheme } from '@/toolkit/theme-functions';
+
+describe('argbToCss', () => {
+  it.each([
+    [0xffffffff, 'rgba(255, 255, 255, 1)'],
+    [0xff000000, 'rgba(0, 0, 0, 1)'],
+    [0x00206150, 'rgba(32, 97, 80, 0)'],
+    [0xb3ffffff, 'rgba(255, 255, 255, 0.702)'],
+    [0x1f48c7a9, 'rgba(72, 199, 169, 0.122)'],
+    [0x80010203, 'rgba(1, 2, 3, 0.502)'],
+  ])('%s is %s', (argb, css) => {
+    expect(argbToCss(argb)).toBe(css);
+  });
+
+  it.each([-1, 0x100000000, 1.5, Number.NaN])('rejects %s', (argb) => {
+    expect(() => argbToCss(argb)).toThrow(RangeError);
+  });
+});
+
+describe('textStyleToCss', () => {
+  it('maps the set fields and leaves the others to the surrounding style', () => {
+    expect(
+      textStyleToCss({
+        inherit: true,
+        fontFamily: 'Open Sans',
+        color: 0x00ffffff,
+        fontSize: 20,
+        fontWeight: 300,
+        fontStyle: 'italic',
+      }),
+    ).toEqual({
+      fontFamily: '"Open Sans", sans-serif',
+      color: 'rgba(255, 255, 255, 0)',
+      fontSize: 20,
+      fontWeight: 300,
+      fontStyle: 'italic',
+    });
+    expect(textStyleToCss({ inherit: true })).toEqual({});
+  });
+});
+
+describe('toMuiTheme', () => {
+  const scheme = darkColorScheme({
+    primary: 0xff48c7a9,
+    secondary: 0xfff491e1,
+    error: 0xffcf6679,
+    background: 0xff1d1f1f,
+    onBackground: 0xffffffff,
+    surface: 0xff310c78,
+  });
+  const theme = copyTheme(themeFromColorScheme(scheme), {
+    textTheme: {
+      displayLarge: { inherit: true, fontFamily: 'Roboto', fontSize: 96, fontWeight: 300, color: 0xffffffff },
+      headlineMedium: { inherit: true, fontSize: 34 },
+      titleMedium: { inherit: true, fontSize: 16, color: 0xff00ffff },
+      bodyMedium: { inherit: true, fontSize: 14 },
+      labelLarge: { inherit: true, fontSize: 15 },
+    },
+    appBarTheme: { backgroundColor: 0x00206150 },
+  });
+  const mui = toMuiTheme(theme);
+
+  it('maps the palette from the theme colours', () => {
+    expect(mui.palette.mode).toBe('dark');
+    expect(mui.palette.primary.main).toBe('rgba(72, 199, 169, 1)');
+    expect(mui.palette.secondary.main).toBe('rgba(244, 145, 225, 1)');
+    expect(mui.palette.error.main).toBe('rgba(207, 102, 121, 1)');
+    expect(mui.palette.background.default).toBe('rgba(29, 31, 31, 1)');
+    expect(mui.palette.text.primary).toBe('rgba(255, 255, 255, 1)');
+    expect(mui.palette.divider).toBe(argbToCss(theme.dividerColor));
+  });
+
+  it('maps the text slots onto the typography variants, with Roboto as the default font', () => {
+    expect(mui.typography.fontFamily).toMatch(/^"Roboto"/);
+    expect(mui.typography.h1).toMatchObject({ fontSize: 96, fontWeight: 300, fontFamily: '"Roboto", sans-serif' });
+    expect(mui.typography.h4).toMatchObject({ fontSize: 34 });
+    expect(mui.typography.subtitle1).toMatchObject({ fontSize: 16, color: 'rgba(0, 255, 255, 1)' });
+    expect(mui.typography.body2).toMatchObject({ fontSize: 14 });
+    expect(mui.typography.button).toMatchObject({ fontSize: 15 });
+  });
+
+  it('gives the app bar the theme bar fill, transparency included', () => {
+    const root = mui.components?.MuiAppBar?.styleOverrides?.root as Record<string, unknown>;
+    expect(root.backgroundColor).toBe('rgba(32, 97, 80, 0)');
+  });
+
+  it('builds once per theme record', () => {
+    expect(toMuiTheme(theme)).toBe(mui);
+    expect(toMuiTheme(copyTheme(theme, {}))).not.toBe(mui);
+  });
+});

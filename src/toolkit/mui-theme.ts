@@ -1,0 +1,113 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import type { Argb } from '@/toolkit/geometry';
+import { withOpacity } from '@/toolkit/theme-functions';
+import type { AppTheme, TextStyle, TextThemeSlot } from '@/toolkit/theme-types';
+
+/** The colour as a CSS 'rgba(r, g, b, a)' value, alpha to 3 decimals. */
+export function argbToCss(argb: Argb): string {
+  if (!Number.isInteger(argb) || argb < 0 || argb > 0xffffffff) {
+    throw new RangeError(`Not a 32-bit ARGB colour: ${argb}`);
+  }
+  const a = Math.floor(argb / 0x1000000);
+  const r = Math.floor(argb / 0x10000) % 0x100;
+  const g = Math.floor(argb / 0x100) % 0x100;
+  const b = argb % 0x100;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+/** A CSS font-family value for one family, with a generic fallback while the face loads. */
+export function fontFamilyCss(family: string): string {
+  return `"${family.replace(/["\\]/g, '')}", sans-serif`;
+}
+
+/** The CSS of the fields the style sets; unset fields are left to the surrounding style. */
+export function textStyleToCss(style: TextStyle): CSSProperties {
+  const css: CSSProperties = {};
+  if (style.fontFamily !== undefined) css.fontFamily = fontFamilyCss(style.fontFamily);
+  if (style.color !== undefined) css.color = argbToCss(style.color);
+  if (style.fontSize !== undefined) css.fontSize = style.fontSize;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
+  return css;
+}
+
+const variantSlots = {
+  h1: 'displayLarge',
+  h2: 'displayMedium',
+  h3: 'displaySmall',
+  h4: 'headlineMedium',
+  h5: 'headlineSmall',
+  h6: 'titleLarge',
+  subtitle1: 'titleMedium',
+  subtitle2: 'titleSmall',
+  body1: 'bodyLarge',
+  body2: 'bodyMedium',
+  caption: 'bodySmall',
+  button: 'labelLarge',
+  overline: 'labelSmall',
+} as const satisfies Record<string, TextThemeSlot>;
+
+const defaultFontFamily = '"Roboto", "Helvetica", "Arial", sans-serif';
+
+function buildMuiTheme(theme: AppTheme): Theme {
+  const variants: Record<string, CSSProperties> = {};
+  for (const [variant, slot] of Object.entries(variantSlots)) {
+    const style = theme.textTheme[slot];
+    if (style) variants[variant] = textStyleToCss(style);
+  }
+  const scheme = theme.colorScheme;
+  const card = theme.cardTheme;
+  const appBar = theme.appBarTheme;
+  const onPage = scheme.onBackground;
+  return createTheme({
+    palette: {
+      mode: theme.brightness,
+      primary: { main: argbToCss(scheme.primary), contrastText: argbToCss(scheme.onPrimary) },
+      secondary: { main: argbToCss(theme.accentColor), contrastText: argbToCss(scheme.onSecondary) },
+      error: { main: argbToCss(theme.errorColor), contrastText: argbToCss(scheme.onError) },
+      background: { default: argbToCss(theme.scaffoldBackgroundColor), paper: argbToCss(theme.canvasColor) },
+      text: {
+        primary: argbToCss(onPage),
+        secondary: argbToCss(withOpacity(onPage, 0.7)),
+        disabled: argbToCss(withOpacity(onPage, 0.38)),
+      },
+      divider: argbToCss(theme.dividerColor),
+    },
+    typography: { fontFamily: defaultFontFamily, ...variants },
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            // The bar's colour is the theme's, in both modes; MUI would otherwise grey it in dark mode.
+            backgroundColor: argbToCss(appBar?.backgroundColor ?? theme.primaryColor),
+            backgroundImage: 'none',
+            color: argbToCss(theme.indicatorColor),
+          },
+        },
+      },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: argbToCss(card.color),
+            backgroundImage: 'none',
+            borderRadius: card.shape.radius,
+            border: `${card.shape.borderWidth}px solid ${argbToCss(card.shape.borderColor)}`,
+          },
+        },
+      },
+    },
+  });
+}
+
+const cache = new WeakMap<AppTheme, Theme>();
+
+/** The MUI theme of a theme record, built once per record. */
+export function toMuiTheme(theme: AppTheme): Theme {
+  let mui = cache.get(theme);
+  if (!mui) {
+    mui = buildMuiTheme(theme);
+    cache.set(theme, mui);
+  }
+  return mui;
+}

@@ -1,0 +1,120 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { Navigator, Route } from '@/toolkit/navigator';
+import { type BackButtonSource, NavigatorView, useBackGuard, useIsTopRoute } from '@/toolkit/navigator-view';
+import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
+import { darkColorScheme, themeFromColorScheme } from '@/toolkit/theme-functions';
+import { ThemeScope } from '@/toolkit/theme-scope';
+
+function Counter({ label }: { label: string }): ReactNode {
+  const [count, setCount] = useState(0);
+  const top = useIsTopRoute();
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count} {top ? 'top' : 'below'}
+    </button>
+  );
+}
+
+function Guarded({ consume }: { consume: { value: boolean } }): ReactNode {
+  useBackGuard(() => consume.value);
+  return <p>guarded page</p>;
+}
+
+function renderNavigator(navigator: Navigator, backButton?: BackButtonSource, browserHistory = false) {
+  return render(
+    <ProviderScopeContext.Provider value={new ProviderScope()}>
+      <ThemeScope theme={themeFromColorScheme(darkColorScheme())}>
+        <NavigatorView navigator={navigator} backButton={backButton} browserHistory={browserHistory} />
+      </ThemeScope>
+    </ProviderScopeContext.Provider>,
+  );
+}
+
+function fakeBackButton() {
+  let listener: (() => void) | undefined;
+  const source = {
+    exits: 0,
+    addBackButtonListener: (l: () => void) => {
+      listener = l;
+      return () => {
+        listener = undefined;
+      };
+    },
+    exitApp: () => {
+      source.exits++;
+    },
+    press: async () => {
+      await act(async () => listener?.());
+    },
+  };
+  return source;
+}
+
+const consume = { value: true };
+const routes = new Map<string, (c: unknown) => ReactNode>([
+  ['/a', () => <Counter label="A" />],
+  ['/b', () => <Guarded consume={consume} />],
+]);
+
+describe('NavigatorView', () => {
+  it('keeps pages below the top mounted, hidden and with their state', async () => {
+    const navigator = new Navigator({ routes, initialRoute: '/a' });
+    renderNavigator(navigator);
+    await act(async () => screen.getByRole('button', { name: 'A 0 top' }).click());
+    act(() => {
+      navigator.push(new Route({ build: () => <Counter label="B" /> }));
+    });
+    const pageA = document.querySelector('[data-route="/a"]') as HTMLElement;
+    expect(pageA.style.visibility).toBe('hidden');
+    expect(pageA).toHaveTextContent('A 1 below');
+    act(() => {
+      navigator.pop();
+    });
+    expect(pageA.style.visibility).toBe('visible');
+    expect(screen.getByRole('button', { name: 'A 1 top' })).toBeInTheDocument();
+  });
+
+  it('draws the page under a non-opaque route', () => {
+    const navigator = new Navigator({ routes, initialRoute: '/a' });
+    renderNavigator(navigator);
+    act(() => {
+      navigator.push(new Route({ opaque: false, build: () => <p>drawer</p> }));
+    });
+    expect((document.querySelector('[data-route="/a"]') as HTMLElement).style.visibility).toBe('visible');
+  });
+
+  it('lets the phone back button ask the guards, pop, and leave the app at the last page', async () => {
+    const navigator = new Navigator({ routes, initialRoute: '/a' });
+    const back = fakeBackButton();
+    renderNavigator(navigator, back);
+    act(() => {
+      navigator.pushNamed('/b');
+    });
+    consume.value = true;
+    await back.press();
+    expect(navigator.stack).toHaveLength(2);
+    consume.value = false;
+    await back.press();
+    expect(navigator.stack).toHaveLength(1);
+    expect(back.exits).toBe(0);
+    await back.press();
+    expect(back.exits).toBe(1);
+  });
+
+  it('turns the browser back button into a back action', async () => {
+    const navigator = new Navigator({ routes, initialRoute: '/a' });
+    renderNavigator(navigator, undefined, true);
+    const before = window.history.length;
+    act(() => {
+      navigator.push(new Route({ build: () => <p>details</p> }));
+    });
+    expect(window.history.length).toBe(before + 1);
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(navigator.stack).toHaveLength(1);
+  });
+});

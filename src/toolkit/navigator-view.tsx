@@ -1,0 +1,131 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type BackGuard, type Navigator, type Route, visibleRoutes } from '@/toolkit/navigator';
+import { NavigatorContext, useNavigator } from '@/toolkit/navigator-context';
+import { useViewContext } from '@/toolkit/use-view-context';
+
+const RouteContext = createContext<Route | null>(null);
+
+/** The route whose page holds this view. */
+export function useCurrentRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('This view is not inside a route.');
+  return route;
+}
+
+function useStack(navigator: Navigator): readonly Route[] {
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.stack,
+    () => navigator.stack,
+  );
+}
+
+/** Whether this view's route is the top of the stack (kept-alive pages below answer false). */
+export function useIsTopRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const stack = useStack(navigator);
+  return stack[stack.length - 1] === route;
+}
+
+/** Lets the page handle back actions while it is mounted (see `BackGuard`). */
+export function useBackGuard(guard: BackGuard, enabled = true): void {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const latest = useRef(guard);
+  latest.current = guard;
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return navigator.addBackGuard(route, () => latest.current());
+  }, [navigator, route, enabled]);
+}
+
+/** The phone's back button as the platform gives it. */
+export interface BackButtonSource {
+  addBackButtonListener(listener: () => void): () => void;
+  exitApp(): void;
+}
+
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  readonly backButton?: BackButtonSource;
+  /** Catches the browser's back button through a history entry of our own. */
+  readonly browserHistory?: boolean;
+}
+
+/**
+ * Shows the stack: every page stays mounted (so its state survives) and only the visible
+ * ones are drawn; the browser's and the phone's back buttons both go to `maybePop`.
+ */
+export function NavigatorView({ navigator, backButton, browserHistory = false }: NavigatorViewProps): ReactNode {
+  const stack = useStack(navigator);
+  const visible = visibleRoutes(stack);
+  const top = stack[stack.length - 1];
+
+  useEffect(() => {
+    if (!backButton) return undefined;
+    return backButton.addBackButtonListener(() => {
+      void navigator.maybePop().then((handled) => {
+        if (!handled) backButton.exitApp();
+      });
+    });
+  }, [navigator, backButton]);
+
+  useBrowserBack(navigator, browserHistory);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {stack.map((route) => {
+        const shown = visible.has(route);
+        return (
+          <div
+            key={route.id}
+            data-route={route.name ?? ''}
+            data-top={route === top ? 'true' : undefined}
+            aria-hidden={shown ? undefined : true}
+            inert={route === top ? undefined : true}
+            style={{ position: 'fixed', inset: 0, visibility: shown ? 'visible' : 'hidden', overflow: 'hidden' }}
+          >
+            <RouteContext.Provider value={route}>
+              <RoutePage route={route} />
+            </RouteContext.Provider>
+          </div>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+function RoutePage({ route }: { route: Route }): ReactNode {
+  const context = useViewContext();
+  return route.build(context);
+}
+
+/**
+ * The browser has no back button event: we keep one history entry of our own on top while
+ * there is something to go back to, and a popstate of it becomes a back action.
+ */
+function useBrowserBack(navigator: Navigator, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled || typeof window === 'undefined') return undefined;
+    let armed = false;
+    const wantsTrap = () => navigator.canPop() || navigator.top.backGuards.length > 0;
+    const arm = () => {
+      if (!armed && wantsTrap()) {
+        window.history.pushState({ navigatorTrap: true }, '');
+        armed = true;
+      }
+    };
+    const onPopState = () => {
+      armed = false;
+      void navigator.maybePop().finally(arm);
+    };
+    window.addEventListener('popstate', onPopState);
+    const unsubscribe = navigator.subscribe(arm);
+    arm();
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      unsubscribe();
+    };
+  }, [navigator, enabled]);
+}

@@ -1,0 +1,48 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import type { Connect, Plugin } from 'vite';
+import { defineConfig } from 'vite';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+
+/**
+ * The app tells a missing page from a present one by its status, so a request under
+ * downloaded_assets/ for a file that is not there must get 404, never the SPA's index page.
+ */
+function missingAssetsAre404(dir: string): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const url = decodeURIComponent((req.url ?? '').split('?')[0] ?? '');
+    if (!url.startsWith('/downloaded_assets/')) return next();
+    const file = path.join(dir, url);
+    if (
+      !file.startsWith(path.join(dir, 'downloaded_assets')) ||
+      !fs.existsSync(file) ||
+      fs.statSync(file).isDirectory()
+    ) {
+      res.statusCode = 404;
+      res.setHeader('Content-Type', 'text/plain');
+      res.end('Not found');
+      return;
+    }
+    next();
+  };
+}
+
+function assets404(): Plugin {
+  return {
+    name: 'missing-assets-404',
+    configureServer(server) {
+      server.middlewares.use(missingAssetsAre404(path.join(root, 'public')));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(missingAssetsAre404(path.join(root, 'dist')));
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), assets404()],
+  resolve: { alias: { '@': path.join(root, 'src') } },
+  build: { target: 'es2022', sourcemap: true },
+});
