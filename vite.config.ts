@@ -36,13 +36,21 @@ function assets404(): Plugin {
       server.middlewares.use(missingAssetsAre404(path.join(root, 'public')));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(missingAssetsAre404(path.join(root, 'dist')));
+      server.middlewares.use(missingAssetsAre404(path.resolve(root, server.config.build.outDir)));
     },
   };
 }
 
 export default defineConfig({
   plugins: [react(), assets404()],
-  resolve: { alias: { '@': path.join(root, 'src') } },
+  resolve: {
+    alias: [
+      // Browser-test builds (APP_TEST_CONFIGS=1) choose among the test configurations under e2e/configs/.
+      ...(process.env.APP_TEST_CONFIGS === '1'
+        ? [{ find: '@/config/app-config-source', replacement: path.join(root, 'e2e/configs/index.ts') }]
+        : []),
+      { find: '@', replacement: path.join(root, 'src') },
+    ],
+  },
   build: { target: 'es2022', sourcemap: true },
 });

@@ -1,5 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
+/** The app built with the test configurations of e2e/configs/ (see playwright.config.ts). */
+export const testConfigOrigin = 'http://127.0.0.1:4174';
+
 export const firstDashboardRoute = '/dashboard_1664715102_63eb95191a';
 
 /** Answers the builder analytics service's pings from the test and keeps the URLs asked for. */

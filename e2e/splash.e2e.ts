@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { answerPings, firstDashboardRoute, routePage } from './fixtures';
+import { answerPings, firstDashboardRoute, routePage, testConfigOrigin } from './fixtures';
 
 test.describe('start-up and splash', () => {
   test('shows the splash with its indicator on the image point, then the first dashboard alone', async ({ page }) => {
@@ -49,4 +49,11 @@ test.describe('start-up and splash', () => {
     await expect(routePage(page, firstDashboardRoute)).toBeVisible();
     await expect(routePage(page, '/splash')).toHaveCount(0);
   });
+});
+
+test('without splash settings the app opens on its first dashboard', async ({ page }) => {
+  await answerPings(page);
+  await page.goto(`${testConfigOrigin}/?config=no-splash`);
+  await expect(routePage(page, firstDashboardRoute)).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
 });

@@ -1,11 +1,11 @@
 import '@/toolkit/font-faces';
 import { runConfiguredApp } from '@/app/start-up';
-import { buildSampleAppConfig } from '@/config/generated';
+import { buildAppConfig } from '@/config/app-config-source';
 import { createWebPlatform, setPlatform } from '@/platform';
 
 export function main(): void {
   setPlatform(createWebPlatform());
-  runConfiguredApp(buildSampleAppConfig());
+  runConfiguredApp(buildAppConfig());
 }
 
 main();

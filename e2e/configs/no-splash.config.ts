@@ -1,0 +1,3 @@
+import { sampleWith } from './sample-with';
+
+export const buildTestAppConfig = () => sampleWith({ splash: undefined });
