@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test } from '@playwright/test';
-import { answerPings, routePage } from './fixtures';
+import { prepareApp, routePage } from './fixtures';
 
 interface Received {
   readonly path: string;
@@ -37,7 +37,7 @@ test('an uncaught error reaches the crash-report endpoint as an envelope with th
     await page.addInitScript(() => {
       Math.random = () => 0.05;
     });
-    await answerPings(page);
+    await prepareApp(page);
     // The configured DSN names the service's host; its envelopes are sent on to the loopback endpoint.
     await page.route(/\/api\/\d+\/envelope\//, async (route) => {
       const request = route.request();

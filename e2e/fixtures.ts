@@ -1,4 +1,5 @@
-import type { Page, Route } from '@playwright/test';
+import path from 'node:path';
+import type { Page, Route, TestInfo } from '@playwright/test';
 
 /** The app built with the test configurations of e2e/configs/ (see playwright.config.ts). */
 export const testConfigOrigin = 'http://127.0.0.1:4174';
@@ -16,3 +17,28 @@ export async function answerPings(page: Page, answer: Record<string, unknown> = 
 }
 
 export const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/**
+ * The usual start for a test: pings answered, the ad-consent question answered earlier (so its dialog
+ * stays away), and Google's hosts unreachable as on this machine's closed network.
+ */
+export async function prepareApp(
+  page: Page,
+  options: { pingAnswer?: Record<string, unknown>; consent?: string | null } = {},
+): Promise<URL[]> {
+  const pings = await answerPings(page, options.pingAnswer);
+  await page.route(/googleapis\.com|googletagmanager\.com|google-analytics\.com|firebase/, (route) => route.abort());
+  const consent = options.consent === undefined ? 'granted' : options.consent;
+  if (consent !== null) {
+    await page.addInitScript((value) => window.localStorage.setItem('CapacitorStorage.adConsent', value), consent);
+  }
+  return pings;
+}
+
+/** Writes a screenshot where a person can look at it, into one folder that the test output names. */
+export async function saveScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const file = path.join(testInfo.project.outputDir, 'screenshots', name);
+  await page.screenshot({ path: file });
+  await testInfo.attach(name, { path: file, contentType: 'image/png' });
+  console.log(`Screenshot: ${file}`);
+}

@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { answerPings, firstDashboardRoute, routePage, testConfigOrigin } from './fixtures';
+import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
 
+// Without ads, so that no interstitial comes between the splash and the first dashboard.
 test.describe('start-up and splash', () => {
   test('shows the splash with its indicator on the image point, then the first dashboard alone', async ({ page }) => {
     await page.clock.install();
-    const pings = await answerPings(page);
+    const pings = await prepareApp(page);
     const imageStatus = page.waitForResponse(/downloaded_assets\/file_\d+\.jpe?g$/);
-    await page.goto('/');
+    await page.goto(`${testConfigOrigin}/?config=no-ads`);
 
     const splash = routePage(page, '/splash');
     await expect(splash).toBeVisible();
@@ -40,8 +41,8 @@ test.describe('start-up and splash', () => {
 
   test('stays as long as the analytics answer asks', async ({ page }) => {
     await page.clock.install();
-    await answerPings(page, { isEnabled: true, splashDelayMin: 9000, splashDelayMax: 9000 });
-    await page.goto('/');
+    await prepareApp(page, { pingAnswer: { isEnabled: true, splashDelayMin: 9000, splashDelayMax: 9000 } });
+    await page.goto(`${testConfigOrigin}/?config=no-ads`);
     await expect(routePage(page, '/splash')).toBeVisible();
     await page.clock.runFor(8000);
     await expect(routePage(page, '/splash')).toBeVisible();
@@ -52,7 +53,7 @@ test.describe('start-up and splash', () => {
 });
 
 test('without splash settings the app opens on its first dashboard', async ({ page }) => {
-  await answerPings(page);
+  await prepareApp(page);
   await page.goto(`${testConfigOrigin}/?config=no-splash`);
   await expect(routePage(page, firstDashboardRoute)).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);

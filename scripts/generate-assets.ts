@@ -921,7 +921,11 @@ function writeImage(assetPath: string, canvas: Canvas): void {
 }
 
 function main(): void {
-  fs.rmSync(path.join(publicDir, 'downloaded_assets'), { recursive: true, force: true });
+  // The sample app's files are drawn anew; the browser tests' own pages (e2e-*) are not ours to clear.
+  const assetsDir = path.join(publicDir, 'downloaded_assets');
+  for (const name of fs.existsSync(assetsDir) ? fs.readdirSync(assetsDir) : []) {
+    if (!name.startsWith('e2e-')) fs.rmSync(path.join(assetsDir, name), { recursive: true, force: true });
+  }
 
   [dashboardOne, dashboardTwo, dashboardThree, dashboardFour, dashboardFive].forEach((dashboard, i) => {
     writeImage(dashboard.background, drawBackground(i));

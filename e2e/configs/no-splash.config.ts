@@ -1,3 +1,4 @@
 import { sampleWith } from './sample-with';
 
-export const buildTestAppConfig = () => sampleWith({ splash: undefined });
+export const buildTestAppConfig = () =>
+  sampleWith({ splash: undefined, interstitialUnits: [], bannerUnits: [], nativeUnits: [] });

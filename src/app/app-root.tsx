@@ -4,6 +4,7 @@ import { buildAppRoutes } from '@/app/app-routes';
 import { createMediaStatusHolder, type MediaStatusHolder } from '@/app/media-status';
 import type { AppConfig } from '@/config/app-config';
 import { getPlatform } from '@/platform';
+import { RatePrompt } from '@/services/rating/rate-prompt';
 import { setStorefrontClientProvider } from '@/store/storefront-client-provider';
 import { AppConfigContext } from '@/toolkit/app-config-context';
 import { Navigator } from '@/toolkit/navigator';
@@ -19,6 +20,7 @@ export function useMediaStatusHolder(): MediaStatusHolder {
 }
 
 function initAppRoot(config: AppConfig): void {
+  RatePrompt.instance.initRatePrompt(config);
   setStorefrontClientProvider(config.storeSettings);
 }
 

@@ -41,9 +41,9 @@ describe('buildAppRoutes', () => {
     const later = dashboardEntry(dashboardConfig({ route: '/dashboard_1', title: 'Later' }));
     const { table: t, config } = table({ screens: [later, first], initialRoute: '/dashboard_1' });
     expect([...t.routes.keys()]).toEqual(['/dashboard_1', splashRoute]);
-    const page = t.routes.get('/dashboard_1')?.(testContext(config)) as ReactElement<{ title: string }>;
+    const page = t.routes.get('/dashboard_1')?.(testContext(config)) as ReactElement<{ config: { title: string } }>;
     // The builder is the later entry's, and it shows the first screen of that route in the list.
-    expect(page.props.title).toBe('Later');
+    expect(page.props.config.title).toBe('Later');
     expect(t.routes.size).toBe(2);
   });
 

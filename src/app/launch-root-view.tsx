@@ -1,12 +1,15 @@
 import { createRoot } from 'react-dom/client';
+import { AppEventHub } from '@/app/app-event-hub';
 import { AppRoot } from '@/app/app-root';
 import { stackTraceOf } from '@/app/guarded-runner';
 import { reportZoneError } from '@/app/report-zone-error';
 import type { AppConfig } from '@/config/app-config';
+import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
 import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
 
 /** Runs the root view inside the app-wide provider scope. */
 export function launchRootView(config: AppConfig): void {
+  startFirebaseAnalytics(AppEventHub.instance);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element to run the app in.');
   const scope = new ProviderScope();

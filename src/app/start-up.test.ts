@@ -1,10 +1,27 @@
 // @vitest-environment jsdom
+import { AppEventHub } from '@/app/app-event-hub';
 import { DeviceInfoCache } from '@/app/device-info-cache';
 import { runGuarded } from '@/app/guarded-runner';
 import { beforeSendHook, initCrashReportingAndRun, initServices, startApp } from '@/app/start-up';
-import { appConfig } from '@/config/test-helpers';
+import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '@/config/ad-units';
+import type { AppConfigOptions } from '@/config/app-config';
+import { appConfig, webPageConfig } from '@/config/test-helpers';
 import { setPlatform } from '@/platform';
+import { setConsentDialog } from '@/platform/consent/consent';
+import { FakeConsentDialog } from '@/platform/consent/fake-consent-dialog';
 import { createFakePlatform } from '@/platform/fake';
+import { FakeMobileAds } from '@/platform/mobile-ads/fake-mobile-ads';
+import { setMobileAds } from '@/platform/mobile-ads/mobile-ads';
+import { FakeTracking } from '@/platform/tracking/fake-tracking';
+import { setTracking } from '@/platform/tracking/tracking';
+import type { AdUnit } from '@/services/ads/ad-unit';
+import { BannerAdUnit as BannerAdUnitOf } from '@/services/ads/banner-ad-unit';
+import { BannerManager } from '@/services/ads/banner-manager';
+import { InterstitialAdUnit as InterstitialAdUnitOf } from '@/services/ads/interstitial-ad-unit';
+import { InterstitialManager } from '@/services/ads/interstitial-manager';
+import { NativeAdManager } from '@/services/ads/native-ad-manager';
+import { NativeAdUnit as NativeAdUnitOf } from '@/services/ads/native-ad-unit';
+import { PingAnswerHttp } from '@/services/ads/test-helpers';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
 
 vi.mock('@/app/launch-root-view', () => ({ launchRootView: vi.fn() }));
@@ -21,7 +38,15 @@ function fakePlatform(deviceInfo?: { operatingSystem: 'android' | 'ios' | 'web';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => AnalyticsClient.resetForTests());
+afterEach(() => {
+  AnalyticsClient.resetForTests();
+  AppEventHub.resetForTests();
+  BannerManager.resetForTests();
+  NativeAdManager.resetForTests();
+  setMobileAds(undefined);
+  setConsentDialog(undefined);
+  setTracking(undefined);
+});
 
 describe('beforeSendHook', () => {
   it('tags the event with a text hint, copying an event without tags', () => {
@@ -84,6 +109,159 @@ describe('initServices', () => {
     await settle();
     expect(launch).toHaveBeenCalledTimes(1);
     expect(fakes.crashReport.captured.map((c) => (c.error as Error).message)).toEqual(['device service down']);
+  });
+});
+
+const units = {
+  native: (...ids: string[]) => ids.map((unitId) => new NativeAdUnit({ unitId })),
+  banner: (...ids: string[]) => ids.map((unitId) => new BannerAdUnit({ unitId })),
+  interstitial: (...ids: string[]) => ids.map((unitId) => new InterstitialAdUnit({ unitId })),
+};
+
+const allKinds: Partial<AppConfigOptions> = {
+  nativeUnits: units.native('n1', 'n2'),
+  bannerUnits: units.banner('b1'),
+  interstitialUnits: units.interstitial('i1', 'i2'),
+};
+
+/** The platform fakes plus the ad fakes, and a journal of the ad steps in the order they happened. */
+function adsPlatform(deviceInfo?: { operatingSystem: 'android' | 'ios' | 'web'; sdkInt?: number }) {
+  const fakes = fakePlatform(deviceInfo);
+  const steps: string[] = [];
+  const ads = new FakeMobileAds();
+  const initialize = ads.initializeAnswer;
+  ads.initializeAnswer = () => {
+    steps.push('initialize');
+    return initialize();
+  };
+  const consent = new FakeConsentDialog();
+  const show = consent.showDialog.bind(consent);
+  consent.showDialog = (options) => {
+    steps.push('consent');
+    return show(options);
+  };
+  const tracking = new FakeTracking();
+  const request = tracking.requestTrackingAuthorization.bind(tracking);
+  tracking.requestTrackingAuthorization = () => {
+    steps.push('tracking');
+    return request();
+  };
+  setMobileAds(ads);
+  setConsentDialog(consent);
+  setTracking(tracking);
+  return { fakes, ads, consent, tracking, steps };
+}
+
+describe('initServices with ad units', () => {
+  it('without any unit asks for nothing and adds no hub listener', async () => {
+    const { steps } = adsPlatform({ operatingSystem: 'ios' });
+    await initServices(appConfig());
+    expect(steps).toEqual([]);
+    expect(AppEventHub.instance.listeners).toEqual([]);
+  });
+
+  it('with banner units only asks consent once, starts the network once, and makes the banner manager the first listener', async () => {
+    const { steps } = adsPlatform();
+    await initServices(appConfig({ bannerUnits: units.banner('b1', 'b2') }));
+    expect(steps).toEqual(['consent', 'initialize']);
+    expect(AppEventHub.instance.listeners).toEqual([BannerManager.instance]);
+    expect(BannerManager.instance.units.map((unit) => [unit.unitId, unit.manager])).toEqual([
+      ['b1', BannerManager.instance],
+      ['b2', BannerManager.instance],
+    ]);
+  });
+
+  it.each([
+    [19, []],
+    [20, ['consent', 'initialize']],
+  ])('on Android API level %s takes the ad steps %j', async (sdkInt, expected) => {
+    const { steps } = adsPlatform({ operatingSystem: 'android', sdkInt });
+    await initServices(appConfig(allKinds));
+    expect(AnalyticsClient.instance).toBeDefined();
+    expect(steps).toEqual(expected);
+    expect(AppEventHub.instance.listeners).toHaveLength(expected.length === 0 ? 0 : 2);
+    expect(NativeAdManager.instance.units).toHaveLength(expected.length === 0 ? 0 : 2);
+  });
+
+  it.each([
+    ['without units', {}, []],
+    ['with one native unit', { nativeUnits: units.native('n1') }, ['tracking', 'consent', 'initialize']],
+  ])('on iOS %s requests tracking as shown', async (_, options, expected) => {
+    const { steps } = adsPlatform({ operatingSystem: 'ios' });
+    await initServices(appConfig(options));
+    expect(steps).toEqual(expected);
+  });
+
+  it('asks the units in turn, native then banner then interstitial, until one answers true', async () => {
+    adsPlatform();
+    const asked: string[] = [];
+    const answers = new Map([
+      ['n1', false],
+      ['n2', false],
+      ['b1', true],
+    ]);
+    vi.spyOn(NativeAdUnitOf.prototype, 'initAdNetwork').mockImplementation(answer);
+    vi.spyOn(BannerAdUnitOf.prototype, 'initAdNetwork').mockImplementation(answer);
+    vi.spyOn(InterstitialAdUnitOf.prototype, 'initAdNetwork').mockImplementation(answer);
+    function answer(this: AdUnit): Promise<boolean> {
+      asked.push(this.unitId);
+      return Promise.resolve(answers.get(this.unitId) ?? false);
+    }
+    await initServices(appConfig(allKinds));
+    expect(asked).toEqual(['n1', 'n2', 'b1']);
+
+    asked.length = 0;
+    answers.clear();
+    await initServices(appConfig(allKinds));
+    expect(asked).toEqual(['n1', 'n2', 'b1', 'i1', 'i2']);
+  });
+
+  it('with every kind fills the managers, registers interstitials first, sets the interval and starts the loads', async () => {
+    const { ads } = adsPlatform();
+    await initServices(appConfig({ ...allKinds, interstitialIntervalMs: 45000 }));
+    const [first, second] = AppEventHub.instance.listeners;
+    expect(first).toBeInstanceOf(InterstitialManager);
+    expect(second).toBe(BannerManager.instance);
+    const interstitials = first as InterstitialManager;
+    expect(interstitials.minimumIntervalMs).toBe(45000);
+    expect(interstitials.units.map((unit) => [unit.unitId, unit.manager === interstitials, unit.loading])).toEqual([
+      ['i1', true, true],
+      ['i2', true, true],
+    ]);
+    expect(ads.interstitialRequests.map((request) => request.adUnitId)).toEqual(['i1', 'i2']);
+    expect(NativeAdManager.instance.units.map((unit) => unit.unitId)).toEqual(['n1', 'n2']);
+    expect(ads.initializeCalls).toBe(1);
+  });
+
+  it('keeps an "interstitialDelay" answer that comes back while consent is still asked', async () => {
+    const { platform } = createFakePlatform({
+      http: new PingAnswerHttp({ isEnabled: true, interstitialDelay: 60000 }),
+    });
+    setPlatform(platform);
+    const consent = new FakeConsentDialog();
+    let answer: (consented: boolean) => void = () => {};
+    consent.showDialog = () => new Promise((resolve) => (answer = resolve));
+    setConsentDialog(consent);
+    setMobileAds(new FakeMobileAds());
+    const done = initServices(
+      appConfig({ interstitialUnits: units.interstitial('i1'), interstitialIntervalMs: 45000 }),
+    );
+    await settle();
+    answer(true);
+    await done;
+    expect((AppEventHub.instance.listeners[0] as InterstitialManager).minimumIntervalMs).toBe(60000);
+  });
+
+  it('lets the interstitial manager hold an opening through the hub until its ad is dismissed', async () => {
+    const { ads } = adsPlatform();
+    await initServices(appConfig({ interstitialUnits: units.interstitial('i1') }));
+    const ad = ads.pendingInterstitials()[0]?.succeed();
+    const navigate = vi.fn();
+    await AppEventHub.instance.dispatchScreenOpen(webPageConfig(), navigate);
+    expect(ad?.showCalls).toBe(1);
+    expect(navigate).not.toHaveBeenCalled();
+    ad?.dismiss();
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,11 +1,20 @@
+import { AppEventHub } from '@/app/app-event-hub';
 import { DeviceInfoCache } from '@/app/device-info-cache';
 import { runGuarded, stackTraceOf } from '@/app/guarded-runner';
 import { launchRootView } from '@/app/launch-root-view';
 import { reportZoneError } from '@/app/report-zone-error';
 import { type AppConfig, releaseText } from '@/config/app-config';
 import { getPlatform } from '@/platform';
+import { getTracking } from '@/platform/tracking/tracking';
 import type { CrashReportEvent } from '@/platform/types';
+import type { AdUnit } from '@/services/ads/ad-unit';
+import { BannerAdUnit } from '@/services/ads/banner-ad-unit';
+import { BannerManager } from '@/services/ads/banner-manager';
+import { ConsentManager } from '@/services/ads/consent-manager';
+import { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
+import { NativeAdManager } from '@/services/ads/native-ad-manager';
+import { NativeAdUnit } from '@/services/ads/native-ad-unit';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
 import { setDebugPrint } from '@/toolkit/debug-print';
 
@@ -63,6 +72,9 @@ export function startApp(config: AppConfig, launch: (config: AppConfig) => void 
 export async function initServices(config: AppConfig): Promise<void> {
   const platform = getPlatform();
   const interstitialManager = new InterstitialManager();
+  // Set before the analytics client sends its first ping, so that an "interstitialDelay" answer, which may
+  // come back while consent is still being asked, replaces the configured interval instead of being replaced.
+  interstitialManager.setInterstitialInterval(config.interstitialIntervalMs);
   AnalyticsClient.create({
     interstitialManager,
     endpoint: config.analyticsEndpoint,
@@ -70,8 +82,32 @@ export async function initServices(config: AppConfig): Promise<void> {
     log: platform.log,
     appLifecycle: platform.appLifecycle,
   });
-  if (platform.deviceInfo.operatingSystem() === 'android') {
+  const system = platform.deviceInfo.operatingSystem();
+  if (system === 'android') {
     const info = await new DeviceInfoCache(platform.deviceInfo).androidDeviceInfo();
     if (info.sdkInt < minimumAdsSdkLevel) return;
+  }
+  const nativeUnits = config.nativeUnits.map((record) => new NativeAdUnit(record));
+  const bannerUnits = config.bannerUnits.map((record) => new BannerAdUnit(record));
+  const interstitialUnits = config.interstitialUnits.map((record) => new InterstitialAdUnit(record));
+  const allUnits: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
+  if (system === 'ios' && allUnits.length > 0) await getTracking().requestTrackingAuthorization();
+  if (allUnits.length > 0) await ConsentManager.instance.requestConsent();
+  // The first unit that finds its network ready ends the walk, so the network is started once.
+  for (const unit of allUnits) {
+    if (await unit.initAdNetwork()) break;
+  }
+  const hub = AppEventHub.instance;
+  if (nativeUnits.length > 0) NativeAdManager.instance.units.push(...nativeUnits);
+  if (interstitialUnits.length > 0) {
+    interstitialManager.units.push(...interstitialUnits);
+    hub.addListener(interstitialManager);
+    interstitialManager.startInterstitialUnits();
+  }
+  if (bannerUnits.length > 0) {
+    const bannerManager = BannerManager.instance;
+    bannerManager.units.push(...bannerUnits);
+    hub.addListener(bannerManager);
+    for (const unit of bannerManager.units) unit.manager = bannerManager;
   }
 }

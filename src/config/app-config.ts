@@ -116,11 +116,19 @@ export class StoreSettings {
   readonly storefrontAccessToken: string;
   /** true: store queries are answered from the cache first; false: no cache. */
   readonly useCache: boolean;
+  /** Name of the service that holds the products' reviews; absent: the product pages show none. */
+  readonly reviewsSource?: string;
 
-  constructor(options: { shopDomain: string; storefrontAccessToken: string; useCache: boolean }) {
+  constructor(options: {
+    shopDomain: string;
+    storefrontAccessToken: string;
+    useCache: boolean;
+    reviewsSource?: string;
+  }) {
     this.shopDomain = options.shopDomain;
     this.storefrontAccessToken = options.storefrontAccessToken;
     this.useCache = options.useCache;
+    this.reviewsSource = options.reviewsSource;
   }
 }
 

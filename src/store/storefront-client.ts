@@ -1,6 +1,125 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
 import type { StoreSettings } from '@/config/app-config';
+import { platformFetch } from '@/platform/http/host-lookup-fetch';
+import { StoreReadError } from '@/store/json-reader';
+import { isJsonObject } from '@/store/json-value';
+import { readProductByIdQuery, readProductRecommendationsQuery } from '@/store/product-queries';
+import { keepRealNumbers, untagRealNumbers } from '@/store/real-number-tags';
+import { type ReviewsSource, unknownReviewsSource } from '@/store/reviews-source';
+import { failureText, GeneralError, ProductLoadError } from '@/store/store-errors';
+import { StoreProduct } from '@/store/store-product';
 
-/** The client of the shop's Storefront API; without settings there is no shop to ask. */
+export const storefrontApiPath = 'api/2022-01/graphql.json';
+export const storefrontTokenHeader = 'X-Shopify-Storefront-Access-Token';
+
+const exampleProductId = 'Example: gid://shopify/Product/7480237326580';
+const invalidIdMessage = 'Variable $productId of type ID! was provided invalid value';
+const generalLoadTitle = 'There was an error while trying to load product';
+
+export interface StorefrontClientOptions {
+  /** The transport under the HTTP link; the platform's fetch unless a test hands its own. */
+  readonly fetch?: typeof fetch;
+  /** The implementation of the reviews service that the settings name, when there is one. */
+  readonly reviewsSource?: ReviewsSource;
+}
+
+/** The app's one gateway to the shop: the two product queries of the Storefront API. */
 export class StorefrontClient {
-  constructor(readonly settings: StoreSettings | undefined) {}
+  /** "https://" + shop domain + API path, joined as they are: a domain without its "/" is not repaired. */
+  readonly endpoint: string;
+  /** The reviews-source name of the settings, "Unknown" when they name none. */
+  readonly reviewsSourceName: string;
+  readonly reviewsSource: ReviewsSource | undefined;
+  readonly #client: ApolloClient;
+  readonly #token: string;
+
+  constructor(settings: StoreSettings, options: StorefrontClientOptions = {}) {
+    this.endpoint = `https://${settings.shopDomain}${storefrontApiPath}`;
+    this.#token = settings.storefrontAccessToken;
+    this.reviewsSourceName = settings.reviewsSource ?? unknownReviewsSource;
+    this.reviewsSource = options.reviewsSource;
+    const link = new HttpLink({
+      uri: this.endpoint,
+      headers: { [storefrontTokenHeader]: settings.storefrontAccessToken },
+      fetch: keepRealNumbers(options.fetch ?? platformFetch()),
+    });
+    const fetchPolicy = settings.useCache ? 'cache-first' : 'no-cache';
+    this.#client = new ApolloClient({
+      link,
+      cache: new InMemoryCache(),
+      defaultOptions: {
+        query: { fetchPolicy },
+        watchQuery: { fetchPolicy },
+        // A mutation cannot be read from the cache: with the cache on it keeps its own default.
+        ...(settings.useCache ? {} : { mutate: { fetchPolicy: 'no-cache' as const } }),
+      },
+    });
+  }
+
+  /** Loads the first id of the list; fails with a `ProductLoadError` or a reader's `StoreReadError`. */
+  async fetchProductById(productIds: readonly string[]): Promise<StoreProduct[]> {
+    const [productId] = productIds;
+    if (productId === undefined) throw new RangeError('fetchProductById needs at least one product id.');
+    let data: unknown;
+    try {
+      ({ data } = await this.#client.query({ query: readProductByIdQuery, variables: { productId } }));
+    } catch (error) {
+      throw productLoadFailure(error);
+    }
+    const product = isObject(data) ? data.product : undefined;
+    if (product === undefined || product === null)
+      throw new ProductLoadError('The product not found', exampleProductId);
+    const json = untagRealNumbers(product);
+    if (!isJsonObject(json)) throw productNotAnObject();
+    return [StoreProduct.fromJson(json, 'product')];
+  }
+
+  /** The recommended products in the order of the answer; fails with a `GeneralError`. */
+  async fetchProductRecommendations(productId: string): Promise<StoreProduct[]> {
+    let data: unknown;
+    try {
+      ({ data } = await this.#client.query({ query: readProductRecommendationsQuery, variables: { productId } }));
+    } catch (error) {
+      throw new GeneralError(this.#withoutToken(failureText(error)), { cause: error });
+    }
+    if (!isObject(data)) throw new GeneralError('Error: recommended products not received');
+    const list = untagRealNumbers(data.productRecommendations);
+    if (!Array.isArray(list)) throw new GeneralError('Error: recommended products not received');
+    return list.map((element, i) => {
+      const path = `productRecommendations[${i}]`;
+      if (!isJsonObject(element)) throw productNotAnObject(path);
+      return StoreProduct.fromJson(element, path);
+    });
+  }
+
+  /** A server may echo what it was sent; the token never reaches an error text. */
+  #withoutToken(text: string): string {
+    return this.#token === '' ? text : text.split(this.#token).join('<storefront token>');
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function productNotAnObject(path = 'product'): Error {
+  return new StoreReadError(path, 'expected an object');
+}
+
+/** Maps a failed product query to its load-error text; a failure of neither kind passes unchanged. */
+function productLoadFailure(error: unknown): unknown {
+  if (CombinedGraphQLErrors.is(error)) {
+    const first = error.errors[0]?.message;
+    return new ProductLoadError(
+      generalLoadTitle,
+      first === invalidIdMessage ? `Shopify product ID wrong format.\n${exampleProductId}` : null,
+    );
+  }
+  if (LinkError.is(error)) {
+    return String(error).toUpperCase().includes('NO ADDRESS')
+      ? new ProductLoadError('Network error. Failed to load product. Is the device online?', null)
+      : new ProductLoadError(generalLoadTitle, null);
+  }
+  return error;
 }

@@ -40,7 +40,8 @@ function assetPaths(): string[] {
 function htmlFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((dirent) => {
     const full = path.join(dir, dirent.name);
-    if (dirent.isDirectory()) return htmlFiles(full);
+    // The browser tests keep pages of their own in e2e-* folders.
+    if (dirent.isDirectory()) return dirent.name.startsWith('e2e-') ? [] : htmlFiles(full);
     return dirent.name.endsWith('.html') ? [full] : [];
   });
 }

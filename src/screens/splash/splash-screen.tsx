@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { AppEventHub } from '@/app/app-event-hub';
 import type { SplashSettings } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
@@ -30,7 +30,8 @@ export function SplashScreen({ settings, target, requiresAuth }: SplashScreenPro
   const navigator = useNavigator();
   const media = useMedia();
 
-  useEffect(() => {
+  // Armed while the splash is first committed, so the wait counts from the frame that shows it.
+  useLayoutEffect(() => {
     const state = new SplashScreenState({
       settings,
       target,

@@ -1,0 +1,182 @@
+import { expect, type Page, test } from '@playwright/test';
+import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
+
+const guideRoute = '/dashboard_1664716890_e06a4c2d97';
+const gettingStartedRoute = '/custompage_1664716952_4be2f07a3c';
+
+/** Where the browser keeps the consent answer (through preferences). */
+const consentKey = 'CapacitorStorage.adConsent';
+
+/** Before every page load: the test-ad network answers as `settings` say. */
+async function setTestAds(page: Page, settings: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((value) => window.localStorage.setItem('testAdNetwork', value), JSON.stringify(settings));
+}
+
+/** Answers the impression events and keeps their URLs. */
+async function answerEvents(page: Page): Promise<string[]> {
+  const events: string[] = [];
+  await page.route(/\/v3\/event\//, async (route) => {
+    events.push(route.request().url());
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  return events;
+}
+
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
+
+test.describe('consent and interstitials', () => {
+  test('asks for consent at first start, then holds the first opening behind an interstitial until it is closed', async ({
+    page,
+  }) => {
+    const lines = consoleLines(page);
+    await page.clock.install();
+    await prepareApp(page, { consent: null });
+    const events = await answerEvents(page);
+    await page.goto('/');
+
+    const consent = page.getByRole('dialog', { name: 'Ads and your data' });
+    await expect(consent).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(0);
+    await consent.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(consent).toHaveCount(0);
+    await expect(routePage(page, '/splash')).toBeVisible();
+    expect(lines).toContain('GDPR dialog value is true');
+    expect(await page.evaluate((key) => localStorage.getItem(key), consentKey)).toBe('granted');
+
+    // The splash's opening of the first dashboard is the first opening: the ad comes first.
+    await page.clock.runFor(5100);
+    await expect(interstitial(page)).toBeVisible();
+    await expect(interstitial(page).getByTestId('test-interstitial-creative')).toBeVisible();
+    await expect(routePage(page, firstDashboardRoute)).toHaveCount(0);
+    await expect.poll(() => events.length).toBe(1);
+    await expect.poll(() => lines.some((line) => line.startsWith('Admob interstitial imp '))).toBe(true);
+    const report = lines.findIndex((line) => line.startsWith('Report url -> '));
+    expect(report).toBeGreaterThanOrEqual(0);
+    expect(report).toBeLessThan(lines.findIndex((line) => line.startsWith('Admob interstitial imp ')));
+
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(routePage(page, firstDashboardRoute)).toBeVisible();
+    await expect(routePage(page, '/splash')).toHaveCount(0);
+
+    // Within the interval the next opening goes straight through.
+    await page.clock.runFor(1000);
+    await routePage(page, firstDashboardRoute).getByText('Dashboard button', { exact: true }).click();
+    await expect(page.locator('[data-route][data-top="true"]')).not.toHaveAttribute('data-route', firstDashboardRoute);
+    await expect(interstitial(page)).toHaveCount(0);
+
+    // A second start asks no more.
+    await page.reload();
+    await expect(routePage(page, '/splash')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Ads and your data' })).toHaveCount(0);
+  });
+
+  test('an "interstitialDelay" answer sets the interval between interstitials', async ({ page }) => {
+    await page.clock.install();
+    await prepareApp(page, { pingAnswer: { isEnabled: true, interstitialDelay: 60000 } });
+    await answerEvents(page);
+    await page.goto('/');
+    // The splash arms its timer once start-up is through.
+    await expect(routePage(page, '/splash')).toBeVisible();
+    await page.clock.runFor(5100);
+    await expect(interstitial(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(routePage(page, firstDashboardRoute)).toBeVisible();
+
+    // 50 s later: past the configured 45 s, but inside the 60 s of the answer.
+    await page.clock.runFor(50000);
+    await routePage(page, firstDashboardRoute).getByText('Dashboard button', { exact: true }).click();
+    const top = page.locator('[data-route][data-top="true"]');
+    await expect(top).not.toHaveAttribute('data-route', firstDashboardRoute);
+    await expect(interstitial(page)).toHaveCount(0);
+    const second = (await top.getAttribute('data-route')) ?? '';
+
+    await page.clock.runFor(10000);
+    await top.getByText('Copy of Dashboard button', { exact: true }).click();
+    await expect(interstitial(page)).toBeVisible();
+    await expect(top).toHaveAttribute('data-route', second);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(top).not.toHaveAttribute('data-route', second);
+  });
+
+  test('an interstitial that fails to show lets the opening through at once', async ({ page }) => {
+    await setTestAds(page, { failToShow: true });
+    await page.clock.install();
+    await prepareApp(page);
+    await page.goto('/');
+    // The splash arms its timer once start-up is through.
+    await expect(routePage(page, '/splash')).toBeVisible();
+    await page.clock.runFor(5100);
+    await expect(routePage(page, firstDashboardRoute)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+});
+
+test.describe('banners and native ads', () => {
+  test('a 320 x 50 banner sits at the bottom of dashboards and pages', async ({ page }) => {
+    await setTestAds(page, { fill: { interstitial: 0 } });
+    const lines = consoleLines(page);
+    await prepareApp(page);
+    await page.goto(`${testConfigOrigin}/?config=ads-guide`);
+    const viewport = page.viewportSize();
+    expect(viewport).toBeTruthy();
+
+    for (const route of [guideRoute, gettingStartedRoute]) {
+      if (route === gettingStartedRoute) {
+        await routePage(page, guideRoute).getByText('Getting Started', { exact: true }).click();
+      }
+      const banner = routePage(page, route).getByTestId('banner-ad');
+      await expect(banner.getByTestId('test-banner-creative')).toBeVisible();
+      const box = await banner.boundingBox();
+      expect(box).toMatchObject({ width: 320, height: 50 });
+      // 8 px of padding under the banner, no system inset in a desktop browser.
+      if (box && viewport) {
+        expect(box.y + box.height + 8).toBeCloseTo(viewport.height, 0);
+        expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
+      }
+    }
+    // One line per banner shown; a page below that is rebuilt asks for a banner again.
+    await expect
+      .poll(() => lines.filter((line) => line.startsWith('Admob banner imp ')).length)
+      .toBeGreaterThanOrEqual(2);
+  });
+
+  test('fills the native-ad slots with the app layout', async ({ page }) => {
+    await setTestAds(page, { fill: { interstitial: 0 } });
+    await prepareApp(page);
+    await page.goto(`${testConfigOrigin}/?config=ads-guide`);
+    const guide = routePage(page, guideRoute);
+    const firstCard = guide.getByTestId('dashboard-native-ad-slot').first();
+    await expect(firstCard.getByTestId('brinvel-native-ad')).toBeVisible();
+    await expect(firstCard.getByTestId('native-headline')).toHaveCSS('font-size', '16px');
+    await expect(firstCard.getByTestId('native-call-to-action')).toHaveText('Install');
+    await expect(firstCard.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('a native ad that fails removes its slot, and the grid closes the gap', async ({ page }) => {
+    await setTestAds(page, { fill: { interstitial: 0 }, latencyMs: 2000, script: { native: [false] } });
+    await page.clock.install();
+    await prepareApp(page);
+    await page.goto(`${testConfigOrigin}/?config=ads-guide`);
+    const guide = routePage(page, guideRoute);
+    const slots = guide.getByTestId('dashboard-native-ad-slot');
+    const secondButton = guide.getByText('Balcony Containers', { exact: true });
+    await expect(slots.first().getByRole('progressbar')).toBeVisible();
+    const count = await slots.count();
+    const before = await secondButton.boundingBox();
+    const slotBox = await slots.first().boundingBox();
+
+    await page.clock.runFor(2100);
+    await expect(slots).toHaveCount(count - 1);
+    await expect(slots.first().getByTestId('brinvel-native-ad')).toBeVisible();
+    const after = await secondButton.boundingBox();
+    expect(before && after && slotBox).toBeTruthy();
+    if (before && after && slotBox) expect(after.y).toBeLessThan(before.y - slotBox.height / 2);
+  });
+});

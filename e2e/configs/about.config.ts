@@ -1,0 +1,4 @@
+import { sampleWith } from './sample-with';
+
+// No drawer row or button of the sample opens the About page, so this app starts on it.
+export const buildTestAppConfig = () => sampleWith({ splash: undefined, initialRoute: '/about' });

@@ -1,0 +1,180 @@
+import path from 'node:path';
+import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
+import {
+  dashboardFive,
+  dashboardFour,
+  dashboardOne,
+  dashboardThree,
+  dashboardTwo,
+  guideDashboard,
+  routeOf,
+} from '@/config/generated/ids';
+import { answerPings, firstDashboardRoute, routePage, saveScreenshot } from './fixtures';
+
+const phone = { width: 360, height: 740 };
+
+/** The dashboards in the order they open each other, and the label of a button that goes on. */
+const chain = [
+  { route: routeOf(dashboardOne.id), next: 'Dashboard button' },
+  { route: routeOf(dashboardTwo.id), next: 'Copy of Dashboard button' },
+  { route: routeOf(dashboardThree.id), next: 'Copy of Copy of Dashboard button' },
+  { route: routeOf(dashboardFour.id), next: 'Copy of Dashboard button' },
+  { route: routeOf(dashboardFive.id), next: 'Copy of Copy of Dashboard button' },
+] as const;
+const guideRoute = routeOf(guideDashboard.id);
+
+/** Starts the app past its splash, with interstitials that never fill so that taps go straight through. */
+async function startApp(page: Page, testAds: Record<string, unknown> = {}): Promise<void> {
+  // An earlier answer keeps the start-up ad-consent dialog away.
+  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.adConsent', 'granted'));
+  await page.addInitScript(
+    (settings) => {
+      window.localStorage.setItem('testAdNetwork', JSON.stringify(settings));
+    },
+    { fill: { interstitial: 0 }, ...testAds },
+  );
+  await page.clock.install();
+  await answerPings(page);
+  await page.goto('/');
+  // The splash timer is armed once start-up has come that far, which may be after a first run of the clock.
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(routePage(page, firstDashboardRoute)).toBeVisible({ timeout: 200 });
+  }).toPass();
+}
+
+const topPage = (page: Page): Locator => page.locator('[data-top="true"]');
+
+async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('The element is not laid out.');
+  return found;
+}
+
+/** Taps one button on each dashboard of the chain, each opening the next, and answers the guide's page. */
+async function tapThroughChain(page: Page): Promise<Locator> {
+  for (const [depth, step] of chain.entries()) {
+    await expect(topPage(page)).toHaveAttribute('data-route', step.route);
+    await topPage(page).getByRole('button', { name: step.next, exact: true }).first().click();
+    await expect(page.locator('[data-route]')).toHaveCount(depth + 2);
+  }
+  const guide = routePage(page, guideRoute);
+  await expect(guide).toHaveAttribute('data-top', 'true');
+  return guide;
+}
+
+/** The opacity the element is drawn with: its own times every ancestor's. */
+const drawnOpacity = (locator: Locator): Promise<number> =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+
+async function scrollGrid(dashboard: Locator, offset: number): Promise<void> {
+  await dashboard.getByTestId('dashboard-scroll-view').evaluate((view, top) => {
+    view.scrollTop = top;
+  }, offset);
+}
+
+test.describe('dashboards on a phone', () => {
+  test.use({ viewport: phone });
+
+  test('the first dashboard lays its items out in square cells under its header', async ({ page }, testInfo) => {
+    await startApp(page);
+    const dashboard = routePage(page, firstDashboardRoute);
+    const grid = await box(dashboard.getByTestId('dashboard-grid'));
+    expect(grid.width).toBe(360);
+    // The 300 header opens above the grid.
+    expect(grid.y).toBeCloseTo(300, 0);
+
+    const cells = dashboard.getByTestId('dashboard-cell');
+    await expect(cells).toHaveCount(3);
+    const [left, right, button] = await Promise.all([0, 1, 2].map((i) => box(cells.nth(i))));
+    expect(left).toMatchObject({ x: 0, width: 180, height: 180 });
+    expect(right).toMatchObject({ x: 180, width: 180, height: 180 });
+    expect(right?.y).toBe(left?.y);
+    // The 2 x 1 button is the grid's width and one cell high, its margin included.
+    expect(button).toMatchObject({ x: 0, width: 360, height: 180 });
+    expect(button?.y).toBe((left?.y ?? 0) + 180);
+    const card = await box(dashboard.getByRole('button', { name: 'Dashboard button' }));
+    expect(card).toMatchObject({ x: 30, width: 300, height: 120 });
+    expect(card.y).toBeCloseTo((button?.y ?? 0) + 30, 0);
+
+    await saveScreenshot(page, testInfo, 'first-dashboard-360x740.png');
+  });
+
+  test('a tap opens each dashboard of the chain up to the guide, and back goes down it again', async ({
+    page,
+  }, testInfo) => {
+    await startApp(page);
+    const guide = await tapThroughChain(page);
+    await expect(guide.getByText(guideDashboard.title).first()).toBeVisible();
+    await expect(guide.locator('[data-testid="dashboard-cell"][data-kind="button"]')).toHaveCount(9);
+    await saveScreenshot(page, testInfo, 'guide-dashboard-360x740.png');
+
+    for (const step of [...chain].reverse()) {
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute('data-route', step.route);
+      await expect(routePage(page, step.route)).toBeVisible();
+    }
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+
+  test('the header shrinks, then scrolls away with its toolbar fading as the grid scrolls', async ({ page }) => {
+    await startApp(page);
+    const guide = await tapThroughChain(page);
+    const title = guide.getByTestId('dashboard-header').getByText(guideDashboard.title);
+    await expect(title).toBeVisible();
+    expect(await drawnOpacity(title)).toBeCloseTo(1, 2);
+
+    await scrollGrid(guide, 30);
+    await expect.poll(() => drawnOpacity(title)).toBeCloseTo(26 / 56, 1);
+    await scrollGrid(guide, 60);
+    await expect.poll(() => drawnOpacity(title)).toBeCloseTo(0, 2);
+    await scrollGrid(guide, 0);
+    await expect.poll(() => drawnOpacity(title)).toBeCloseTo(1, 2);
+
+    // A tall header first shrinks to the bare bar, then goes with the grid.
+    await page.goBack();
+    const five = routePage(page, routeOf(dashboardFive.id));
+    await expect(five).toHaveAttribute('data-top', 'true');
+    const header = five.getByTestId('dashboard-header');
+    await scrollGrid(five, 200);
+    await expect.poll(async () => (await box(header.locator(':scope > div'))).height).toBeCloseTo(80, 0);
+    await scrollGrid(five, 280);
+    await expect.poll(async () => (await box(header.locator(':scope > div'))).y).toBeLessThan(0);
+  });
+
+  test('an ad slot whose ad fails is dropped and the grid closes the gap', async ({ page }) => {
+    await startApp(page, { fill: { interstitial: 0, native: 0 } });
+    await topPage(page).getByRole('button', { name: 'Dashboard button', exact: true }).click();
+    const two = routePage(page, routeOf(dashboardTwo.id));
+    await expect(two).toHaveAttribute('data-top', 'true');
+    await page.clock.runFor(1000);
+    const kinds = two.getByTestId('dashboard-cell');
+    await expect(kinds).toHaveCount(3);
+    expect(await kinds.evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).dataset.kind))).toEqual([
+      'spacer',
+      'button',
+      'button',
+    ]);
+    await expect(two.getByText('Ad failed to load')).toHaveCount(0);
+  });
+});
+
+test('on a desktop window the cells stay square across the whole width', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await startApp(page);
+  const dashboard = routePage(page, firstDashboardRoute);
+  const grid = await box(dashboard.getByTestId('dashboard-grid'));
+  const cells = dashboard.getByTestId('dashboard-cell');
+  const spacer = await box(cells.nth(0));
+  const button = await box(cells.nth(2));
+  expect(spacer.width).toBeCloseTo(grid.width / 2, 0);
+  expect(spacer.height).toBeCloseTo(spacer.width, 0);
+  expect(button.width).toBeCloseTo(grid.width, 0);
+  expect(button.height).toBeCloseTo(grid.width / 2, 0);
+});

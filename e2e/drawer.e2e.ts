@@ -1,0 +1,140 @@
+import { expect, type Page, test } from '@playwright/test';
+import { pageGettingStarted, routeOf } from '@/config/generated/ids';
+import { materialGlyphTable, shippedMaterialGlyphs } from '@/views/material-glyphs';
+import { answerPings, firstDashboardRoute, routePage, testConfigOrigin } from './fixtures';
+
+const gettingStartedRoute = routeOf(pageGettingStarted.id);
+const dashboardTwoTitle = 'Dashboard 2';
+
+const topPage = (page: Page) => page.locator('[data-route][data-top="true"]');
+const drawer = (page: Page) => page.getByTestId('app-drawer');
+
+async function openDrawerApp(page: Page): Promise<void> {
+  await answerPings(page);
+  await page.goto(`${testConfigOrigin}/?config=drawer`);
+  await expect(routePage(page, firstDashboardRoute)).toBeVisible();
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(drawer(page).getByTestId('drawer-entries')).toBeVisible();
+}
+
+interface GlyphSample {
+  readonly font: string;
+  readonly text: string;
+}
+
+/**
+ * Draws each glyph and reports whether it shows something other than the font's missing-glyph
+ * rendering (and not nothing at all).
+ */
+async function glyphsShown(page: Page, samples: readonly GlyphSample[], missing: GlyphSample): Promise<boolean[]> {
+  return page.evaluate(
+    async ({ samples, missing }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 64;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) throw new Error('No 2D canvas');
+      const draw = async ({ font, text }: { font: string; text: string }) => {
+        await document.fonts.load(font, text);
+        context.clearRect(0, 0, 64, 64);
+        context.font = font;
+        context.fillStyle = '#000';
+        context.textBaseline = 'top';
+        context.fillText(text, 8, 8);
+        return Array.from(context.getImageData(0, 0, 64, 64).data.filter((_, i) => i % 4 === 3));
+      };
+      const missingPixels = await draw(missing);
+      const shown: boolean[] = [];
+      for (const sample of samples) {
+        const pixels = await draw(sample);
+        const inked = pixels.some((alpha) => alpha > 0);
+        const differs = pixels.some((alpha, i) => alpha !== missingPixels[i]);
+        shown.push(inked && differs);
+      }
+      return shown;
+    },
+    { samples, missing },
+  );
+}
+
+test.describe('navigation drawer', () => {
+  test('opens from the leading button with its header and 21 rows', async ({ page }) => {
+    await openDrawerApp(page);
+    await openDrawer(page);
+    const panel = drawer(page);
+    await expect(panel.getByTestId('drawer-header')).toContainText('Header Title');
+    const list = panel.getByTestId('drawer-entries');
+    await expect(list.locator(':scope > *')).toHaveCount(21);
+    await expect(list.getByRole('separator')).toHaveCount(6);
+    await expect(list.getByRole('button')).toHaveCount(15);
+    await expect(list.getByRole('button').first()).toHaveAccessibleName('Dashboard1');
+    await expect(list.getByRole('button').last()).toHaveAccessibleName('Seasonal Calendar');
+    // The drawer is drawn over the dashboard, which stays visible below it.
+    await expect(routePage(page, firstDashboardRoute)).toBeVisible();
+  });
+
+  test('a row closes the drawer first and opens its screen on top', async ({ page }) => {
+    await openDrawerApp(page);
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Getting Started' }).click();
+
+    await expect(drawer(page)).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', gettingStartedRoute);
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+
+    // The page's own drawer is the same one, and opens a dashboard on top of the page.
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: dashboardTwoTitle }).click();
+    await expect(drawer(page)).toHaveCount(0);
+    await expect(page.locator('[data-route]')).toHaveCount(3);
+    await expect(topPage(page)).toHaveAttribute('data-route', /^\/dashboard_/);
+    await expect(topPage(page)).not.toHaveAttribute('data-route', firstDashboardRoute);
+  });
+
+  test('a tap on the scrim closes the drawer', async ({ page }) => {
+    await openDrawerApp(page);
+    await openDrawer(page);
+    await page.mouse.click(370, 400);
+    await expect(drawer(page)).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', firstDashboardRoute);
+  });
+});
+
+test.describe('icon glyphs', () => {
+  test('every drawer icon and search bar icon shows a glyph of its font', async ({ page }) => {
+    await openDrawerApp(page);
+    await openDrawer(page);
+    const samples = await page.locator('[data-icon-glyph]').evaluateAll((elements) =>
+      elements.map((element) => {
+        const style = getComputedStyle(element);
+        return { font: `${style.fontWeight} 24px ${style.fontFamily}`, text: element.textContent ?? '' };
+      }),
+    );
+    // 15 drawer rows, and the two buttons of the search field of each of the two pages.
+    expect(samples.length).toBeGreaterThanOrEqual(17);
+    const missing = { font: '400 24px "Material Icons"', text: String.fromCodePoint(0xe093) };
+    expect(await glyphsShown(page, samples, missing)).toEqual(samples.map(() => true));
+  });
+
+  test('each Material glyph of the table and of the views is in the shipped font', async ({ page }) => {
+    await openDrawerApp(page);
+    const codePoints = [
+      ...[...materialGlyphTable.values()].map((glyph) => glyph.codePoint),
+      ...Object.values(shippedMaterialGlyphs),
+      // The About screen's icon, drawn as configured.
+      0xe88e,
+    ];
+    const font = '400 24px "Material Icons"';
+    const samples = codePoints.map((codePoint) => ({ font, text: String.fromCodePoint(codePoint) }));
+    const missing = { font, text: String.fromCodePoint(0xe093) };
+    expect(await glyphsShown(page, samples, missing)).toEqual(samples.map(() => true));
+    // A code point the font lacks draws as the missing glyph, so the check above can fail.
+    expect(await glyphsShown(page, [missing, { font, text: String.fromCodePoint(0xe59c) }], missing)).toEqual([
+      false,
+      false,
+    ]);
+  });
+});

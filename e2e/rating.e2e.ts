@@ -1,0 +1,108 @@
+import { expect, type Page, test } from '@playwright/test';
+import { answerPings, firstDashboardRoute, routePage, testConfigOrigin } from './fixtures';
+
+// The sample app without ads (e2e/configs/rating.config.ts).
+const appUrl = `${testConfigOrigin}/?config=rating`;
+
+const DAY = 24 * 60 * 60 * 1000;
+const message = 'Enjoying Urban Garden Guide? Please take a moment to rate it in the store.';
+const storePage = 'https://play.google.com/store/apps/details?id=com.greenleaf.urbangarden.guide';
+// Capacitor Preferences keeps its values in localStorage under this prefix on the web.
+const stored = (name: string) => `CapacitorStorage.rateApp_${name}`;
+
+async function readStored(page: Page, name: string): Promise<string | null> {
+  return page.evaluate((key) => window.localStorage.getItem(key), stored(name));
+}
+
+/** The first start was two days ago; the seed is written only once, so a reload keeps what the app stored. */
+async function seedDueDialog(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    },
+    [stored('minimumDate'), String(Date.now() - DAY)] as const,
+  );
+}
+
+async function startApp(page: Page): Promise<void> {
+  await page.clock.install();
+  await answerPings(page);
+  // Firebase is not what these tests look at, and the tests never go out to the internet.
+  await page.route(/googleapis\.com|googletagmanager\.com|google-analytics\.com/, (route) => route.abort());
+  await seedDueDialog(page);
+  await page.goto(appUrl);
+  // Frames drawn before the prompt has read its state never show it, so the splash waits for that.
+  await expect.poll(() => readStored(page, 'launches')).toBe('1');
+  await passSplash(page);
+}
+
+async function passSplash(page: Page): Promise<void> {
+  await page.clock.runFor(5100);
+  await expect(routePage(page, firstDashboardRoute)).toBeVisible();
+}
+
+/** After a reload the prompt has counted the new launch, and the first dashboard's frames have been checked. */
+async function reloadAndExpectNoDialog(page: Page): Promise<void> {
+  const launches = Number(await readStored(page, 'launches'));
+  await page.reload();
+  await expect.poll(() => readStored(page, 'launches')).toBe(String(launches + 1));
+  await passSplash(page);
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+
+test.describe('rate prompt', () => {
+  test('appears once the stored minimum date has passed, with its message and buttons', async ({ page }) => {
+    await startApp(page);
+    const dialog = rateDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText(message)).toBeVisible();
+    for (const label of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
+      await expect(dialog.getByRole('button', { name: label })).toBeVisible();
+    }
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+  });
+
+  for (const [name, putOff] of [
+    ['MAYBE LATER', (page: Page) => rateDialog(page).getByRole('button', { name: 'MAYBE LATER' }).click()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`${name} puts the dialog off for a day, also across a reload`, async ({ page }) => {
+      await startApp(page);
+      await expect(rateDialog(page)).toBeVisible();
+      const before = await page.evaluate(() => Date.now());
+      await putOff(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(routePage(page, firstDashboardRoute)).toBeVisible();
+
+      const minimumDate = Number(await readStored(page, 'minimumDate'));
+      expect(minimumDate).toBeGreaterThanOrEqual(before + DAY);
+      expect(minimumDate).toBeLessThan(before + DAY + 60_000);
+      expect(await readStored(page, 'doNotOpenAgain')).toBeNull();
+      await reloadAndExpectNoDialog(page);
+    });
+  }
+
+  test('NO THANKS ends the prompt for good, also across a reload', async ({ page }) => {
+    await startApp(page);
+    await rateDialog(page).getByRole('button', { name: 'NO THANKS' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await readStored(page, 'doNotOpenAgain')).toBe('true');
+    await reloadAndExpectNoDialog(page);
+  });
+
+  test('RATE opens the store page and ends the prompt for good, also across a reload', async ({ page, context }) => {
+    await context.route(/play\.google\.com/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
+    );
+    await startApp(page);
+    const opened = context.waitForEvent('page');
+    await rateDialog(page).getByRole('button', { name: 'RATE' }).click();
+    expect((await opened).url()).toBe(storePage);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await readStored(page, 'doNotOpenAgain')).toBe('true');
+    await reloadAndExpectNoDialog(page);
+  });
+});

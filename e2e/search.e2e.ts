@@ -1,0 +1,99 @@
+import { expect, type Page, test } from '@playwright/test';
+import { answerPings, firstDashboardRoute, routePage, testConfigOrigin } from './fixtures';
+
+// The test configuration's app-bar action that sends ShowSearchBar (e2e/configs/search.config.ts).
+const searchActionLabel = 'Find screens';
+const gettingStartedRoute = '/custompage_1664716952_4be2f07a3c';
+const soilRoute = '/custompage_1664717175_07c6b2e9fd';
+
+async function openSearchApp(page: Page) {
+  await answerPings(page);
+  await page.goto(`${testConfigOrigin}/?config=search`);
+  const dashboard = routePage(page, firstDashboardRoute);
+  await expect(dashboard).toBeVisible();
+  return dashboard;
+}
+
+const topPage = (page: Page) => page.locator('[data-route][data-top="true"]');
+
+test.describe('content search', () => {
+  test('on a dashboard: the action shows the bar, a keyword shows the hits in place of the grid, a tap opens the hit', async ({
+    page,
+  }) => {
+    const dashboard = await openSearchApp(page);
+    const grid = dashboard.getByTestId('dashboard-grid');
+    await expect(grid).toBeVisible();
+
+    await dashboard.getByRole('button', { name: searchActionLabel }).click();
+    const field = dashboard.getByRole('textbox', { name: 'Search' });
+    await expect(field).toBeVisible();
+    await expect(field).toBeFocused();
+
+    await field.fill('compost');
+    const hit = dashboard.getByRole('button', { name: 'Soil and Compost' });
+    await expect(hit).toBeVisible();
+    await expect(grid).toBeHidden();
+    // One group per keyword list: the query finds exactly that screen.
+    await expect(dashboard.getByTestId('dashboard-search-results-view').getByRole('button')).toHaveCount(1);
+
+    await field.fill('qqqqqq');
+    await expect(dashboard.getByText('No matches found', { exact: true })).toBeVisible();
+
+    await field.fill('compost');
+    await hit.click();
+    await expect(topPage(page)).toHaveAttribute('data-route', soilRoute);
+    await expect(routePage(page, soilRoute).getByRole('heading', { name: 'Soil and Compost' })).toBeVisible();
+  });
+
+  test('on a framed page: the hits replace the page body, and the back key first hides the bar and clears them', async ({
+    page,
+  }) => {
+    const dashboard = await openSearchApp(page);
+    await dashboard.getByRole('button', { name: searchActionLabel }).click();
+    await dashboard.getByRole('textbox', { name: 'Search' }).fill('basics');
+    await dashboard.getByRole('button', { name: 'Getting Started' }).click();
+
+    const framed = routePage(page, gettingStartedRoute);
+    await expect(topPage(page)).toHaveAttribute('data-route', gettingStartedRoute);
+    const body = framed.getByTestId('web-view');
+    await expect(body).toBeVisible();
+
+    await framed.getByRole('button', { name: searchActionLabel }).click();
+    const field = framed.getByRole('textbox', { name: 'Search' });
+    await expect(field).toBeFocused();
+    await field.fill('herbs');
+    await expect(framed.getByRole('button', { name: 'Windowsill Herbs' })).toBeVisible();
+    await expect(body).toBeHidden();
+
+    // A tap on an empty part of the pane closes the keyboard and changes nothing else.
+    const pane = framed.getByTestId('search-results-view');
+    const box = await pane.boundingBox();
+    expect(box).toBeTruthy();
+    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height - 20);
+    await expect(field).not.toBeFocused();
+    await expect(framed.getByRole('button', { name: 'Windowsill Herbs' })).toBeVisible();
+
+    await page.goBack();
+    await expect(field).toBeHidden();
+    await expect(body).toBeVisible();
+    await expect(framed.getByRole('button', { name: 'Windowsill Herbs' })).toBeHidden();
+    await expect(topPage(page)).toHaveAttribute('data-route', gettingStartedRoute);
+
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', firstDashboardRoute);
+  });
+
+  test('on a dashboard the back key hides the bar and brings the grid back', async ({ page }) => {
+    const dashboard = await openSearchApp(page);
+    await dashboard.getByRole('button', { name: searchActionLabel }).click();
+    const field = dashboard.getByRole('textbox', { name: 'Search' });
+    await field.fill('balcony');
+    await expect(dashboard.getByRole('button', { name: 'Balcony Containers' })).toBeVisible();
+
+    await page.goBack();
+    await expect(field).toBeHidden();
+    await expect(dashboard.getByTestId('dashboard-grid')).toBeVisible();
+    await expect(dashboard.getByRole('button', { name: 'Balcony Containers' })).toBeHidden();
+    await expect(topPage(page)).toHaveAttribute('data-route', firstDashboardRoute);
+  });
+});

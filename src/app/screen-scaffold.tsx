@@ -1,0 +1,230 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type AppConfig, type AppViewContext, readAppConfig } from '@/config/app-config';
+import type { ScreenConfig } from '@/config/screen-config';
+import { getPlatform } from '@/platform';
+import {
+  ContentSearchScope,
+  useContentSearchModel,
+  useContentSearchState,
+} from '@/screens/search/content-search-scope';
+import { SearchResultsView } from '@/screens/search/search-results-view';
+import { type SearchState, showsSearchResults } from '@/screens/search/search-state';
+import { BannerManager } from '@/services/ads/banner-manager';
+import { BannerStateContext, BannerStateHolder } from '@/services/ads/banner-state-holder';
+import { RatePrompt } from '@/services/rating/rate-prompt';
+import type { Argb } from '@/toolkit/geometry';
+import { useMedia } from '@/toolkit/media';
+import { argbToCss } from '@/toolkit/mui-theme';
+import { addPostFrameCallback } from '@/toolkit/post-frame';
+import { useHolderState } from '@/toolkit/state-holder';
+import { mergeTextStyle } from '@/toolkit/theme-functions';
+import { ThemeScope, useAppTheme } from '@/toolkit/theme-scope';
+import type { AppTheme, TextStyle } from '@/toolkit/theme-types';
+import { useViewContext } from '@/toolkit/use-view-context';
+import { ScreenAppBar } from '@/views/app-bar/screen-app-bar';
+
+/** The height of a bare app bar, under the status bar. */
+export const toolbarHeight = 56;
+
+const crossFadeMs = 200;
+
+/** The page background: the colour, with the image over it scaled to cover. */
+export function backgroundDecoration(image: string | undefined, color: Argb | undefined): CSSProperties {
+  return {
+    backgroundColor: color === undefined ? undefined : argbToCss(color),
+    ...(image
+      ? {
+          backgroundImage: `url("${getPlatform().assetBundle.urlOf(image)}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }
+      : {}),
+  };
+}
+
+/** A translucent bar casts no shadow; an opaque one keeps the default elevation. */
+export function appBarElevationFor(theme: AppTheme): number | undefined {
+  const color = theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
+  return color >>> 24 === 0xff ? undefined : 0;
+}
+
+/** The bar's title style over the theme's own title style, when the bar style sets one. */
+export function appBarTextThemeFor(theme: AppTheme): TextStyle | undefined {
+  const title = theme.appBarTheme?.titleTextStyle;
+  if (!title) return undefined;
+  return mergeTextStyle(title, theme.primaryTextTheme.titleLarge) ?? title;
+}
+
+/** The screen's own theme, or the app theme when it has none. */
+export function useScreenTheme(config: ScreenConfig): AppTheme {
+  const context = useViewContext<AppConfig>();
+  return config.theme ?? readAppConfig(context).theme;
+}
+
+/** After every drawn frame of a framed screen the rate prompt may show itself. */
+export function useRatePromptCheck(): void {
+  const context = useViewContext<AppConfig>();
+  // No dependency list on purpose: every build of the frame schedules one check.
+  useEffect(() => {
+    addPostFrameCallback(() => {
+      void RatePrompt.instance.showRatePromptIfDue(context);
+    });
+  });
+}
+
+/** The common frame of every configured screen other than a dashboard. */
+export function ScreenScaffold({ config, body }: { config: ScreenConfig; body: ReactNode }): ReactNode {
+  useRatePromptCheck();
+  const theme = useScreenTheme(config);
+  return (
+    <ThemeScope theme={theme}>
+      <div
+        data-testid="screen-scaffold"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          ...backgroundDecoration(config.backgroundImage, theme.scaffoldBackgroundColor),
+        }}
+      >
+        <ContentSearchScope>
+          <ScaffoldBody config={config} body={body} />
+        </ContentSearchScope>
+        <div style={{ flex: 'none' }}>{buildBannerProvider(config)}</div>
+      </div>
+    </ThemeScope>
+  );
+}
+
+function ScaffoldBody({ config, body }: { config: ScreenConfig; body: ReactNode }): ReactNode {
+  const context = useViewContext<AppConfig>();
+  const theme = useAppTheme();
+  const media = useMedia();
+  const model = useContentSearchModel();
+  const state = useContentSearchState();
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ScreenAppBar
+        actions={[...config.actions]}
+        showLeading={config.leadingKind !== 'none'}
+        hasDrawer={config.leadingKind === 'drawer'}
+        elevation={appBarElevationFor(theme)}
+        flexibleSpaceHeight={toolbarHeight + media.padding.top}
+        onSearch={(text) => {
+          void model.search(text, context);
+        }}
+        titleStyle={appBarTextThemeFor(theme)}
+        title={config.showTitle ? config.title : undefined}
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        <SearchCrossFade state={state} body={body} results={(s) => <SearchResultsView state={s} />} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Fades between the page body and the search results in 200 ms. The body stays mounted while
+ * results show, so a page (a web view, a scrolled list) comes back as it was left.
+ */
+export function SearchCrossFade({
+  state,
+  body,
+  results,
+  stretch = false,
+}: {
+  state: SearchState;
+  body: ReactNode;
+  results: (state: SearchState) => ReactNode;
+  stretch?: boolean;
+}): ReactNode {
+  const showResults = showsSearchResults(state);
+  // The results pane keeps its last state while it fades out.
+  const [shownState, setShownState] = useState<SearchState | undefined>(undefined);
+  useEffect(() => {
+    if (showResults) {
+      setShownState(state);
+      return undefined;
+    }
+    const timer = setTimeout(() => setShownState(undefined), crossFadeMs);
+    return () => clearTimeout(timer);
+  }, [showResults, state]);
+  const resultsState = showResults ? state : shownState;
+  const layer = (visible: boolean): CSSProperties => ({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    ...(stretch ? { right: 0, bottom: 0 } : { width: '100%', height: '100%' }),
+    opacity: visible ? 1 : 0,
+    // The dashboard's stretched fade runs linearly; the framed one eases.
+    transition: `opacity ${crossFadeMs}ms ${stretch ? 'linear' : 'ease-in-out'}, visibility 0s linear ${visible ? 0 : crossFadeMs}ms`,
+    visibility: visible ? 'visible' : 'hidden',
+    pointerEvents: visible ? 'auto' : 'none',
+  });
+  return (
+    <>
+      <div style={layer(!showResults)} aria-hidden={showResults || undefined}>
+        {body}
+      </div>
+      {resultsState && (
+        <div style={{ ...layer(showResults), overflow: 'auto' }} data-testid="search-results-pane">
+          {results(resultsState)}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The banner area at the bottom of a screen, or nothing (0 x 0) when the screen shows no banner. */
+export function buildBannerProvider(config: ScreenConfig): ReactNode {
+  if (!config.showBanner) return <div style={{ width: 0, height: 0 }} />;
+  return <BannerProvider config={config} />;
+}
+
+function BannerProvider({ config }: { config: ScreenConfig }): ReactNode {
+  const [holder] = useState(() => new BannerStateHolder());
+  return (
+    <BannerStateContext.Provider value={holder}>
+      <BannerArea config={config} holder={holder} />
+    </BannerStateContext.Provider>
+  );
+}
+
+function BannerArea({ config, holder }: { config: ScreenConfig; holder: BannerStateHolder }): ReactNode {
+  const context = useViewContext<AppConfig>() as AppViewContext;
+  const banner = BannerManager.instance.pickBannerForScreen(context, config);
+  if (!banner) return <div data-testid="banner-area" style={{ width: 0, height: 0 }} />;
+  return <BannerOnState holder={holder} banner={banner} />;
+}
+
+function BannerOnState({ holder, banner }: { holder: BannerStateHolder; banner: ReactNode }): ReactNode {
+  useHolderState(holder);
+  return buildBannerFrame(banner);
+}
+
+/** A hairline above, 16 over and 8 under the banner, and the bottom system inset below it. */
+export function buildBannerFrame(banner: ReactNode): ReactNode {
+  return <BannerFrame banner={banner} />;
+}
+
+function BannerFrame({ banner }: { banner: ReactNode }): ReactNode {
+  const { padding } = useMedia();
+  return (
+    <div
+      data-testid="banner-area"
+      style={{
+        borderTop: '0.5px solid #000',
+        paddingTop: 16,
+        paddingBottom: 8 + padding.bottom,
+        paddingLeft: padding.left,
+        paddingRight: padding.right,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      {banner}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
+
+export interface ConsentDialogOptions {
+  readonly testMode: boolean;
+  /** The test device's identifier, 32 hexadecimal digits, passed along with the test-mode flag. */
+  readonly testDeviceId: string;
+}
+
+/** The ad-consent dialog and the stored consent status. */
+export interface ConsentDialog {
+  /** Shows the dialog and answers the person's choice: true for consent. */
+  showDialog(options: ConsentDialogOptions): Promise<boolean>;
+  getConsentStatus(): Promise<ConsentStatus>;
+}

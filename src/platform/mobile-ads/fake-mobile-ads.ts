@@ -1,0 +1,262 @@
+import { createElement, type ReactNode } from 'react';
+import type {
+  AdError,
+  AdRequest,
+  AdSize,
+  BannerAd,
+  BannerAdOptions,
+  FullScreenContentCallback,
+  InitializationStatus,
+  InterstitialAd,
+  InterstitialLoadCallback,
+  MobileAds,
+  NativeAd,
+  NativeAdFactory,
+  NativeAdOptions,
+  NativeCustomOptions,
+  ResponseInfo,
+} from '@/platform/mobile-ads/types';
+
+const fakeNoFill: AdError = { code: 3, message: 'No fill.' };
+
+function fakeResponse(id: string | null): ResponseInfo | null {
+  return id === null ? null : { responseId: id, mediationAdapterClassName: 'FakeAdapter' };
+}
+
+/** One interstitial load request that the test answers. */
+export class FakeInterstitialRequest {
+  answered = false;
+
+  constructor(
+    readonly adUnitId: string,
+    readonly request: AdRequest,
+    private readonly callback: InterstitialLoadCallback,
+  ) {}
+
+  /** Answers with a loaded ad (whose response id is `responseId`; null: an ad without response information). */
+  succeed(responseId: string | null = `fake-${this.adUnitId}`): FakeInterstitialAd {
+    this.answered = true;
+    const ad = new FakeInterstitialAd(this.adUnitId, fakeResponse(responseId));
+    this.callback.onAdLoaded(ad);
+    return ad;
+  }
+
+  fail(error: AdError = fakeNoFill): void {
+    this.answered = true;
+    this.callback.onAdFailedToLoad(error);
+  }
+}
+
+export class FakeInterstitialAd implements InterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  showCalls = 0;
+  disposed = false;
+
+  constructor(
+    readonly adUnitId: string,
+    readonly responseInfo: ResponseInfo | null,
+  ) {}
+
+  toString(): string {
+    return `FakeInterstitialAd(${this.adUnitId})`;
+  }
+
+  async show(): Promise<void> {
+    this.showCalls++;
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+  }
+
+  impress(): void {
+    this.fullScreenContentCallback?.onAdImpression?.(this);
+  }
+
+  dismiss(): void {
+    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+  }
+
+  failToShow(error: AdError = { code: 0, message: 'Fake show failure.' }): void {
+    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
+  }
+}
+
+/** What a banner or native fake does when its load starts: wait for the test, or answer at once. */
+export type FakeLoadAnswer = 'manual' | 'fill' | 'fail';
+
+class FakeViewSource {
+  private readonly listeners = new Set<() => void>();
+  content: ReactNode | null = null;
+  attachedCalls = 0;
+
+  subscribe(onChange: () => void): () => void {
+    this.listeners.add(onChange);
+    return () => {
+      this.listeners.delete(onChange);
+    };
+  }
+
+  set(content: ReactNode | null): void {
+    this.content = content;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export class FakeBannerAd implements BannerAd {
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  responseInfo: ResponseInfo | null = null;
+  loadCalls = 0;
+  disposed = false;
+  private readonly source = new FakeViewSource();
+
+  constructor(
+    readonly options: BannerAdOptions,
+    private readonly answer: FakeLoadAnswer,
+  ) {
+    this.adUnitId = options.adUnitId;
+    this.size = options.size;
+  }
+
+  toString(): string {
+    return `FakeBannerAd(${this.adUnitId})`;
+  }
+
+  subscribe(onChange: () => void): () => void {
+    return this.source.subscribe(onChange);
+  }
+
+  render(): ReactNode | null {
+    return this.source.content;
+  }
+
+  attached(): void {
+    this.source.attachedCalls++;
+  }
+
+  async load(): Promise<void> {
+    this.loadCalls++;
+    if (this.answer === 'fill') this.succeed();
+    if (this.answer === 'fail') this.fail();
+  }
+
+  succeed(responseId: string | null = `fake-${this.adUnitId}`): void {
+    this.responseInfo = fakeResponse(responseId);
+    this.source.set(createElement('div', { 'data-testid': 'fake-banner-creative' }, this.adUnitId));
+    this.options.listener.onAdLoaded?.(this);
+  }
+
+  fail(error: AdError = fakeNoFill): void {
+    this.options.listener.onAdFailedToLoad?.(this, error);
+  }
+
+  impress(): void {
+    this.options.listener.onAdImpression?.(this);
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    this.source.set(null);
+  }
+}
+
+export class FakeNativeAd implements NativeAd {
+  readonly adUnitId: string;
+  readonly factoryId: string;
+  readonly customOptions: NativeCustomOptions;
+  responseInfo: ResponseInfo | null = null;
+  loadCalls = 0;
+  disposed = false;
+  private readonly source = new FakeViewSource();
+
+  constructor(
+    readonly options: NativeAdOptions,
+    private readonly answer: FakeLoadAnswer,
+  ) {
+    this.adUnitId = options.adUnitId;
+    this.factoryId = options.factoryId;
+    this.customOptions = options.customOptions;
+  }
+
+  toString(): string {
+    return `FakeNativeAd(${this.adUnitId})`;
+  }
+
+  subscribe(onChange: () => void): () => void {
+    return this.source.subscribe(onChange);
+  }
+
+  render(): ReactNode | null {
+    return this.source.content;
+  }
+
+  attached(): void {}
+
+  async load(): Promise<void> {
+    this.loadCalls++;
+    if (this.answer === 'fill') this.succeed();
+    if (this.answer === 'fail') this.fail();
+  }
+
+  succeed(): void {
+    this.responseInfo = fakeResponse(`fake-${this.adUnitId}`);
+    this.source.set(createElement('div', { 'data-testid': 'fake-native-creative' }, this.adUnitId));
+    this.options.listener.onAdLoaded?.(this);
+  }
+
+  fail(error: AdError = fakeNoFill): void {
+    this.options.listener.onAdFailedToLoad?.(this, error);
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    this.source.set(null);
+  }
+}
+
+/**
+ * A scriptable mobile-ads SDK: every request is kept for the test to answer, and `initialize`
+ * answers what `initializeAnswer` gives (at once with no adapters unless set).
+ */
+export class FakeMobileAds implements MobileAds {
+  initializeCalls = 0;
+  initializeAnswer: () => Promise<InitializationStatus> = async () => ({ adapterStatuses: new Map() });
+  /** How banner and native loads are answered when they start. */
+  bannerAnswer: FakeLoadAnswer = 'manual';
+  nativeAnswer: FakeLoadAnswer = 'manual';
+  readonly interstitialRequests: FakeInterstitialRequest[] = [];
+  readonly bannerAds: FakeBannerAd[] = [];
+  readonly nativeAds: FakeNativeAd[] = [];
+  readonly factories = new Map<string, NativeAdFactory>();
+
+  initialize(): Promise<InitializationStatus> {
+    this.initializeCalls++;
+    return this.initializeAnswer();
+  }
+
+  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialLoadCallback): void {
+    this.interstitialRequests.push(new FakeInterstitialRequest(adUnitId, request, callback));
+  }
+
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    const ad = new FakeBannerAd(options, this.bannerAnswer);
+    this.bannerAds.push(ad);
+    return ad;
+  }
+
+  createNativeAd(options: NativeAdOptions): NativeAd {
+    const ad = new FakeNativeAd(options, this.nativeAnswer);
+    this.nativeAds.push(ad);
+    return ad;
+  }
+
+  registerNativeAdFactory(factoryId: string, factory: NativeAdFactory): void {
+    this.factories.set(factoryId, factory);
+  }
+
+  /** The interstitial requests of a unit not yet answered, oldest first. */
+  pendingInterstitials(adUnitId?: string): FakeInterstitialRequest[] {
+    return this.interstitialRequests.filter((r) => !r.answered && (adUnitId === undefined || r.adUnitId === adUnitId));
+  }
+}

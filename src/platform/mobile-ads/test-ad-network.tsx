@@ -1,0 +1,303 @@
+import { createElement, type ReactNode } from 'react';
+import { brinvelNativeAdFactoryId, brinvelNativeAdLayout } from '@/platform/mobile-ads/brinvel-native-ad-layout';
+import { type InterstitialOverlayHandle, showInterstitialOverlay } from '@/platform/mobile-ads/interstitial-overlay';
+import {
+  defaultTestAdNetworkSettings,
+  isFilled,
+  parseTestAdNetworkSettings,
+  type TestAdKind,
+  type TestAdNetworkSettings,
+  testAdNetworkSettingsKey,
+} from '@/platform/mobile-ads/test-ad-network-settings';
+import { TestBannerCreative, TestInterstitialCreative, testNativeAssets } from '@/platform/mobile-ads/test-creatives';
+import type {
+  AdError,
+  AdRequest,
+  AdSize,
+  BannerAd,
+  BannerAdListener,
+  BannerAdOptions,
+  FullScreenContentCallback,
+  InitializationStatus,
+  InterstitialAd,
+  InterstitialLoadCallback,
+  MobileAds,
+  NativeAd,
+  NativeAdFactory,
+  NativeAdListener,
+  NativeAdOptions,
+  NativeCustomOptions,
+  ResponseInfo,
+} from '@/platform/mobile-ads/types';
+
+export interface TestAdNetworkDeps {
+  readonly settings: () => TestAdNetworkSettings;
+  readonly random: () => number;
+  readonly showOverlay: typeof showInterstitialOverlay;
+}
+
+/** The settings of this page: the defaults, or what localStorage's "testAdNetwork" asks for. */
+export function readStoredTestAdSettings(): TestAdNetworkSettings {
+  try {
+    return parseTestAdNetworkSettings(globalThis.localStorage?.getItem(testAdNetworkSettingsKey) ?? null);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    return defaultTestAdNetworkSettings;
+  }
+}
+
+const noFill: AdError = { code: 3, message: 'No fill.' };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A source of an ad view: subscribers hear when the creative appears or goes. */
+class ViewSource {
+  private readonly listeners = new Set<() => void>();
+  private content: ReactNode | null = null;
+
+  subscribe(onChange: () => void): () => void {
+    this.listeners.add(onChange);
+    return () => {
+      this.listeners.delete(onChange);
+    };
+  }
+
+  render(): ReactNode | null {
+    return this.content;
+  }
+
+  set(content: ReactNode | null): void {
+    this.content = content;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * The mobile-ads SDK of the browser: a test-ad network that serves the app's own test creatives,
+ * asynchronously, with the latency and fill of its settings.
+ */
+export class TestAdNetwork implements MobileAds {
+  private readonly factories = new Map<string, NativeAdFactory>();
+  private readonly requestCounts: Record<TestAdKind, number> = { banner: 0, interstitial: 0, native: 0 };
+
+  constructor(private readonly deps: TestAdNetworkDeps) {}
+
+  async initialize(): Promise<InitializationStatus> {
+    await wait(this.deps.settings().initializeLatencyMs);
+    return {
+      adapterStatuses: new Map([['TestAdNetwork', { state: 'ready', description: 'Test ads served by the app' }]]),
+    };
+  }
+
+  registerNativeAdFactory(factoryId: string, factory: NativeAdFactory): void {
+    this.factories.set(factoryId, factory);
+  }
+
+  loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialLoadCallback): void {
+    void this.serve('interstitial').then((served) => {
+      if (!served) callback.onAdFailedToLoad(noFill);
+      else callback.onAdLoaded(new TestInterstitialAd(adUnitId, served, this.deps));
+    });
+  }
+
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    return new TestBannerAd(options, () => this.serve('banner'));
+  }
+
+  createNativeAd(options: NativeAdOptions): NativeAd {
+    return new TestNativeAd(options, () => this.serve('native'), this.factories);
+  }
+
+  /** Answers a request after the latency: the served response, or null for no fill. */
+  private async serve(kind: TestAdKind): Promise<Served | null> {
+    const index = this.requestCounts[kind]++;
+    const settings = this.deps.settings();
+    await wait(settings.latencyMs);
+    if (!isFilled(settings, kind, index, this.deps.random())) return null;
+    return {
+      variant: index,
+      responseInfo: { responseId: `test-${kind}-${index + 1}`, mediationAdapterClassName: 'TestAdNetwork' },
+    };
+  }
+}
+
+interface Served {
+  readonly variant: number;
+  readonly responseInfo: ResponseInfo;
+}
+
+class TestInterstitialAd implements InterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  readonly responseInfo: ResponseInfo;
+  private state: 'ready' | 'showing' | 'used' | 'released' = 'ready';
+  private overlay: InterstitialOverlayHandle | undefined;
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly served: Served,
+    private readonly deps: TestAdNetworkDeps,
+  ) {
+    this.responseInfo = served.responseInfo;
+  }
+
+  toString(): string {
+    return `InterstitialAd(${this.adUnitId})`;
+  }
+
+  async show(): Promise<void> {
+    const failure =
+      this.state !== 'ready'
+        ? { code: 1, message: 'The ad has already been shown or was released.' }
+        : this.deps.settings().failToShow
+          ? { code: 0, message: 'The ad could not be shown.' }
+          : undefined;
+    if (failure) {
+      if (this.state === 'ready') this.state = 'used';
+      // Like every outcome of a show, the failure arrives later, as an event.
+      queueMicrotask(() => this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, failure));
+      return;
+    }
+    this.state = 'showing';
+    this.overlay = this.deps.showOverlay(createElement(TestInterstitialCreative, { variant: this.served.variant }), {
+      onShown: () => this.fullScreenContentCallback?.onAdImpression?.(this),
+      onClosed: () => {
+        this.state = 'used';
+        this.overlay = undefined;
+        this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+      },
+    });
+  }
+
+  async dispose(): Promise<void> {
+    this.state = 'released';
+    this.overlay?.remove();
+    this.overlay = undefined;
+  }
+}
+
+class TestBannerAd implements BannerAd {
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  responseInfo: ResponseInfo | null = null;
+  private readonly listener: BannerAdListener;
+  private readonly view = new ViewSource();
+  private released = false;
+  private loadStarted = false;
+  private impressed = false;
+
+  constructor(
+    options: BannerAdOptions,
+    private readonly serve: () => Promise<Served | null>,
+  ) {
+    this.adUnitId = options.adUnitId;
+    this.size = options.size;
+    this.listener = options.listener;
+  }
+
+  toString(): string {
+    return `BannerAd(${this.adUnitId})`;
+  }
+
+  subscribe(onChange: () => void): () => void {
+    return this.view.subscribe(onChange);
+  }
+
+  render(): ReactNode | null {
+    return this.view.render();
+  }
+
+  attached(): void {
+    if (this.impressed || this.released || this.view.render() === null) return;
+    this.impressed = true;
+    this.listener.onAdImpression?.(this);
+  }
+
+  async load(): Promise<void> {
+    if (this.loadStarted) return;
+    this.loadStarted = true;
+    const served = await this.serve();
+    if (this.released) return;
+    if (!served) {
+      this.listener.onAdFailedToLoad?.(this, noFill);
+      return;
+    }
+    this.responseInfo = served.responseInfo;
+    this.view.set(createElement(TestBannerCreative, { variant: served.variant }));
+    this.listener.onAdLoaded?.(this);
+  }
+
+  async dispose(): Promise<void> {
+    this.released = true;
+    this.view.set(null);
+  }
+}
+
+class TestNativeAd implements NativeAd {
+  readonly adUnitId: string;
+  readonly factoryId: string;
+  readonly customOptions: NativeCustomOptions;
+  responseInfo: ResponseInfo | null = null;
+  private readonly listener: NativeAdListener;
+  private readonly view = new ViewSource();
+  private released = false;
+  private loadStarted = false;
+
+  constructor(
+    options: NativeAdOptions,
+    private readonly serve: () => Promise<Served | null>,
+    private readonly factories: ReadonlyMap<string, NativeAdFactory>,
+  ) {
+    this.adUnitId = options.adUnitId;
+    this.factoryId = options.factoryId;
+    this.customOptions = options.customOptions;
+    this.listener = options.listener;
+  }
+
+  toString(): string {
+    return `NativeAd(${this.adUnitId})`;
+  }
+
+  subscribe(onChange: () => void): () => void {
+    return this.view.subscribe(onChange);
+  }
+
+  render(): ReactNode | null {
+    return this.view.render();
+  }
+
+  attached(): void {}
+
+  async load(): Promise<void> {
+    if (this.loadStarted) return;
+    this.loadStarted = true;
+    const served = await this.serve();
+    if (this.released) return;
+    const factory = this.factories.get(this.factoryId);
+    if (!served || !factory) {
+      const error = factory
+        ? noFill
+        : { code: 0, message: `No native ad factory is registered as "${this.factoryId}".` };
+      this.listener.onAdFailedToLoad?.(this, error);
+      return;
+    }
+    this.responseInfo = served.responseInfo;
+    this.view.set(factory(testNativeAssets(served.variant), this.customOptions));
+    this.listener.onAdLoaded?.(this);
+  }
+
+  async dispose(): Promise<void> {
+    this.released = true;
+    this.view.set(null);
+  }
+}
+
+/** The browser's network, with the app's native layout registered under its factory id. */
+export function createTestAdNetwork(deps: Partial<TestAdNetworkDeps> = {}): TestAdNetwork {
+  const network = new TestAdNetwork({
+    settings: deps.settings ?? readStoredTestAdSettings,
+    random: deps.random ?? Math.random,
+    showOverlay: deps.showOverlay ?? showInterstitialOverlay,
+  });
+  network.registerNativeAdFactory(brinvelNativeAdFactoryId, brinvelNativeAdLayout);
+  return network;
+}

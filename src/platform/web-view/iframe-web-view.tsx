@@ -1,0 +1,49 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { getPlatform } from '@/platform';
+import { IframeWebViewController } from '@/platform/web-view/iframe-web-view-controller';
+import { watchPullGesture } from '@/platform/web-view/pull-gesture-listeners';
+import { RefreshIndicator } from '@/platform/web-view/refresh-indicator';
+import type { WebViewProps } from '@/platform/web-view/types';
+
+/**
+ * The browser's in-app web view: the app's own page files in a same-origin iframe, with its own
+ * history, navigation decisions and pull-to-refresh (touch and mouse).
+ */
+export function IframeWebView(props: WebViewProps): ReactNode {
+  const latest = useRef(props);
+  latest.current = props;
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [pull, setPull] = useState(0);
+  const [controller] = useState(
+    () =>
+      new IframeWebViewController({
+        props: () => latest.current,
+        urlOf: (path) => getPlatform().assetBundle.urlOf(path),
+        onPageReady: (page) => watchPullGesture(page, () => latest.current.pullToRefreshController, setPull),
+      }),
+  );
+  const [initialUrl] = useState(() => controller.urlOfFile(props.initialFile));
+
+  // A layout effect runs before the frame can fire its first load event.
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return undefined;
+    latest.current.onWebViewCreated?.(controller);
+    controller.attach(frame, initialUrl);
+    return () => controller.detach();
+  }, [controller, initialUrl]);
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <iframe
+        ref={frameRef}
+        src={initialUrl}
+        title="web view"
+        data-testid="web-view"
+        allow={props.settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
+        style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
+      />
+      {props.pullToRefreshController && <RefreshIndicator controller={props.pullToRefreshController} pull={pull} />}
+    </div>
+  );
+}

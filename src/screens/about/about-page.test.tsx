@@ -1,0 +1,127 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import type { AppConfig, AppViewContext } from '@/config/app-config';
+import { ScrollPosition } from '@/config/drawer-config';
+import type { AboutEntry } from '@/config/screen-entry';
+import { aboutConfig, aboutEntry, appConfig, testContext, testTheme } from '@/config/test-helpers';
+import { setPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/fake';
+import { AboutPage, type AboutPageProps, aboutOverlayColor } from '@/screens/about/about-page';
+import { buildAboutRoute } from '@/screens/about/about-route';
+import { AppConfigContext } from '@/toolkit/app-config-context';
+import { Navigator } from '@/toolkit/navigator';
+import { NavigatorView } from '@/toolkit/navigator-view';
+import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
+import { ThemeScope } from '@/toolkit/theme-scope';
+import type { AppTheme } from '@/toolkit/theme-types';
+
+const image = 'downloaded_assets/file_1700000000000.jpeg';
+
+beforeEach(() => {
+  setPlatform(createFakePlatform().platform);
+});
+
+function renderAbout(config: AppConfig, entry: AboutEntry) {
+  const navigator = new Navigator({
+    routes: new Map([['/about', (context) => buildAboutRoute(entry, context as AppViewContext)]]),
+    initialRoute: '/about',
+  });
+  return render(
+    <AppConfigContext.Provider value={config}>
+      <ProviderScopeContext.Provider value={new ProviderScope()}>
+        <ThemeScope theme={config.theme}>
+          <NavigatorView navigator={navigator} />
+        </ThemeScope>
+      </ProviderScopeContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+}
+
+describe('aboutOverlayColor', () => {
+  it.each([
+    ['no background image', undefined, 0x00000000],
+    ['a background image', image, 0x73000000],
+  ])('is %s -> %s', (_, backgroundImage, color) => {
+    expect(aboutOverlayColor(aboutConfig({ backgroundImage }))).toBe(color);
+  });
+});
+
+describe('AboutPage', () => {
+  it.each([
+    ['without a background image: undimmed', undefined, 'rgba(0, 0, 0, 0)'],
+    ['with a background image: black at 45 %', image, 'rgba(0, 0, 0, 0.451)'],
+  ])('veils the body area %s', (_, backgroundImage, veil) => {
+    const entry = aboutEntry(aboutConfig({ backgroundImage }));
+    renderAbout(appConfig({ screens: [entry] }), entry);
+    const body = screen.getByTestId('about-body');
+    expect(body).toHaveStyle({ backgroundColor: veil });
+    // The veil lies over the body area only, not over the app bar.
+    expect(body).not.toContainElement(screen.getByText('About'));
+  });
+
+  it('shows the configuration listed under its route, in the frame titled by it', () => {
+    const own = aboutEntry(aboutConfig({ publisherName: 'Own Publisher' }));
+    const listed = aboutEntry(aboutConfig({ publisherName: 'Listed Publisher', title: 'About us' }));
+    renderAbout(appConfig({ screens: [listed] }), own);
+    expect(screen.getByText('Listed Publisher')).toBeInTheDocument();
+    expect(screen.queryByText('Own Publisher')).not.toBeInTheDocument();
+    expect(screen.getByText('About us')).toBeInTheDocument();
+  });
+
+  it('starts at the scroll position and records into the latest one, without a jump when rebuilt', () => {
+    const entry = aboutEntry();
+    const config = appConfig({ screens: [entry] });
+    let current = new ScrollPosition();
+    current.offset = 50;
+    const navigator = new Navigator({
+      routes: new Map([['/about', () => <AboutPage config={entry.config} scrollPosition={current} />]]),
+      initialRoute: '/about',
+    });
+    const app = (theme: AppTheme) => (
+      <AppConfigContext.Provider value={config}>
+        <ProviderScopeContext.Provider value={new ProviderScope()}>
+          <ThemeScope theme={theme}>
+            <NavigatorView navigator={navigator} />
+          </ThemeScope>
+        </ProviderScopeContext.Provider>
+      </AppConfigContext.Provider>
+    );
+    const { rerender } = render(app(config.theme));
+    const scroll = screen.getByTestId('about-scroll');
+    expect(scroll.scrollTop).toBe(50);
+    scroll.scrollTop = 120;
+    fireEvent.scroll(scroll);
+    expect(current.offset).toBe(120);
+
+    // A new theme object rebuilds the route, which hands the page a fresh position.
+    const previous = current;
+    current = new ScrollPosition();
+    rerender(app(testTheme()));
+    expect(screen.getByTestId('about-scroll')).toBe(scroll);
+    expect(scroll.scrollTop).toBe(120);
+    scroll.scrollTop = 200;
+    fireEvent.scroll(scroll);
+    expect(current.offset).toBe(200);
+    expect(previous.offset).toBe(120);
+  });
+});
+
+describe('buildAboutRoute', () => {
+  it('builds the page from its own entry when the app lists no screen under its route', () => {
+    const entry = aboutEntry(aboutConfig({ publisherName: 'Own Publisher' }));
+    renderAbout(appConfig({ screens: [] }), entry);
+    expect(screen.getByText('Own Publisher')).toBeInTheDocument();
+  });
+
+  it('gives every built page a new scroll position', () => {
+    const entry = aboutEntry();
+    const context = testContext(appConfig({ screens: [entry] }));
+    const first = buildAboutRoute(entry, context) as ReactElement<AboutPageProps>;
+    const second = buildAboutRoute(entry, context) as ReactElement<AboutPageProps>;
+    expect(first.props.config).toBe(entry.config);
+    expect(first.props.scrollPosition).toBeInstanceOf(ScrollPosition);
+    expect(first.props.scrollPosition.offset).toBe(0);
+    expect(second.props.scrollPosition).not.toBe(first.props.scrollPosition);
+  });
+});

@@ -1,0 +1,152 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
+import { AppEventHub } from '@/app/app-event-hub';
+import type { AppConfig } from '@/config/app-config';
+import { type DashboardItem, DashboardSpacer } from '@/config/dashboard-items';
+import {
+  appConfig,
+  dashboardButton,
+  dashboardConfig,
+  nativeAdSlot,
+  testTheme,
+  webPageConfig,
+} from '@/config/test-helpers';
+import { setPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/fake';
+import { DashboardGrid } from '@/screens/dashboard/dashboard-grid';
+import { NativeAdManager } from '@/services/ads/native-ad-manager';
+import { AppConfigContext } from '@/toolkit/app-config-context';
+import { Navigator } from '@/toolkit/navigator';
+import { NavigatorView } from '@/toolkit/navigator-view';
+import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
+import { ThemeScope } from '@/toolkit/theme-scope';
+
+beforeEach(() => {
+  setPlatform(createFakePlatform().platform);
+  AppEventHub.resetForTests();
+  NativeAdManager.resetForTests();
+});
+
+function renderGrid(items: readonly DashboardItem[], app: AppConfig = appConfig()) {
+  const navigator = new Navigator({
+    routes: new Map([['/', () => <DashboardGrid items={items} columnCount={2} />]]),
+    initialRoute: '/',
+  });
+  const wrap = (node: ReactNode) => (
+    <ProviderScopeContext.Provider value={new ProviderScope()}>
+      <AppConfigContext.Provider value={app}>
+        <ThemeScope theme={app.theme}>{node}</ThemeScope>
+      </AppConfigContext.Provider>
+    </ProviderScopeContext.Provider>
+  );
+  return { navigator, ...render(wrap(<NavigatorView navigator={navigator} />)) };
+}
+
+const cells = () =>
+  screen.getAllByTestId('dashboard-cell').map((cell) => ({
+    kind: cell.dataset.kind,
+    at: [Number(cell.dataset.column), Number(cell.dataset.row)],
+    span: [Number(cell.dataset.columns), Number(cell.dataset.rows)],
+  }));
+
+/** Every slot gets a card with a button that makes its ad fail. */
+function failableCards() {
+  return vi
+    .spyOn(NativeAdManager.instance, 'pickNativeAdCard')
+    .mockImplementation((_context, slot, onFailed) =>
+      createElement('button', { type: 'button', onClick: onFailed }, `fail ${slot.key}`),
+    );
+}
+
+describe('DashboardGrid', () => {
+  const owner = dashboardConfig();
+  const page = webPageConfig();
+
+  it('lays the items out in layout order in square cells of two columns', () => {
+    const items = [
+      new DashboardSpacer(),
+      nativeAdSlot(owner),
+      dashboardButton(page, { label: 'Watering' }),
+      dashboardButton(page, { label: 'Pruning', rowSpan: 2 }),
+    ];
+    renderGrid(items);
+    expect(cells()).toEqual([
+      { kind: 'spacer', at: [0, 0], span: [1, 1] },
+      { kind: 'nativeAdSlot', at: [0, 1], span: [2, 2] },
+      { kind: 'button', at: [0, 3], span: [2, 1] },
+      { kind: 'button', at: [0, 4], span: [2, 2] },
+    ]);
+    const [, , , tall] = screen.getAllByTestId('dashboard-cell');
+    // Rows are half the grid's width high: the 2-row button starts 2 widths down and is 1 width high.
+    expect(tall?.style.top).toBe('calc(200cqw)');
+    expect(tall?.style.height).toBe('calc(100cqw)');
+    expect(tall?.style.width).toBe('calc(100%)');
+  });
+
+  it('shows a button with its label, an empty second line, and opens its target once per tap', () => {
+    const open = vi.spyOn(AppEventHub.instance, 'openScreen').mockResolvedValue();
+    const { navigator } = renderGrid([dashboardButton(page, { label: 'Watering', labelStyle: undefined })]);
+    const button = screen.getByRole('button', { name: 'Watering' });
+    fireEvent.click(within(button).getByTestId('dashboard-button-caption'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0]?.[1]).toBe(page);
+    expect(open.mock.calls[0]?.[2]).toBe(navigator);
+    expect(open.mock.calls[0]?.[0].navigator).toBe(navigator);
+  });
+
+  it('draws a label without a style of its own in the theme, and the caption band in the overlay colour', () => {
+    renderGrid([dashboardButton(page, { label: 'Watering', overlayColor: 0x00000000 })]);
+    const caption = screen.getByTestId('dashboard-button-caption');
+    expect(caption.style.minHeight).toBe('67px');
+    expect([
+      caption.style.paddingLeft,
+      caption.style.paddingTop,
+      caption.style.paddingRight,
+      caption.style.paddingBottom,
+    ]).toEqual(['15px', '8px', '15px', '15px']);
+    expect(caption.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    const theme = testTheme();
+    expect(screen.getByText('Watering').style.fontSize).toBe(`${theme.textTheme.titleLarge?.fontSize}px`);
+    expect(screen.getByText('Watering').style.color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('paints the button picture from the asset bundle', () => {
+    renderGrid([dashboardButton(page, { image: 'downloaded_assets/b/file_1.png' })]);
+    const area = screen.getByRole('button');
+    expect(getComputedStyle(area).backgroundImage).toContain('/downloaded_assets/b/file_1.png');
+  });
+
+  it('shows a slot without an allowed unit as an empty card that stays', () => {
+    renderGrid([nativeAdSlot(owner), new DashboardSpacer()]);
+    expect(screen.getByTestId('dashboard-native-ad-slot')).toBeEmptyDOMElement();
+    expect(cells().map((cell) => cell.kind)).toEqual(['nativeAdSlot', 'spacer']);
+  });
+
+  it('drops each slot whose ad fails and closes the gap, keeping the others in order', () => {
+    failableCards();
+    const first = nativeAdSlot(owner);
+    const second = nativeAdSlot(owner);
+    const kept = nativeAdSlot(owner);
+    const items = [
+      first,
+      dashboardButton(page, { label: 'One' }),
+      second,
+      new DashboardSpacer(),
+      kept,
+      dashboardButton(page, { label: 'Two' }),
+    ];
+    renderGrid(items);
+    fireEvent.click(screen.getByRole('button', { name: `fail ${first.key}` }));
+    fireEvent.click(screen.getByRole('button', { name: `fail ${second.key}` }));
+    expect(cells()).toEqual([
+      { kind: 'button', at: [0, 0], span: [2, 1] },
+      { kind: 'spacer', at: [0, 1], span: [1, 1] },
+      { kind: 'nativeAdSlot', at: [0, 2], span: [2, 2] },
+      { kind: 'button', at: [0, 4], span: [2, 1] },
+    ]);
+    expect(screen.getByRole('button', { name: `fail ${kept.key}` })).toBeInTheDocument();
+    // The configuration's list is never touched: a new grid shows every item again.
+    expect(items).toHaveLength(6);
+  });
+});

@@ -1,0 +1,112 @@
+import type { AppBarAction } from '@/config/screen-config';
+import type { TextStyle } from '@/toolkit/theme-types';
+
+/** The height of the bare app bar under the status bar. */
+export const dashboardToolbarHeight = 56;
+
+/** The elevation a bar without one of its own takes while it lies over content. */
+const defaultElevation = 4;
+
+export interface DashboardHeaderDelegateOptions {
+  /** The status-bar inset. */
+  readonly topInset: number;
+  /** The animated header height; absent counts as the bare bar. */
+  readonly expandedHeight: number | undefined;
+  readonly actions: readonly AppBarAction[];
+  readonly title: string | undefined;
+  readonly showLeading: boolean;
+  readonly elevation: number | undefined;
+  /** True while the body is scrolled under the header. */
+  readonly forceElevated: boolean;
+  readonly textTheme: TextStyle | undefined;
+  readonly floating: boolean;
+  /** The configured header height of the background layer. */
+  readonly backgroundHeight: number;
+}
+
+/** The header's look for one scroll position. */
+export interface DashboardHeaderLayout {
+  readonly toolbarOpacity: number;
+  readonly currentExtent: number;
+}
+
+const clamp = (value: number, low: number, high: number): number => Math.min(Math.max(value, low), high);
+
+/**
+ * Lays the dashboard header out: it opens at the header height under the status bar, shrinks to
+ * the bare bar as the grid scrolls, then scrolls away, its toolbar fading over the last 56 pixels.
+ */
+export class DashboardHeaderDelegate {
+  readonly toolbarHeight = dashboardToolbarHeight;
+  readonly topInset: number;
+  readonly collapsedHeight: number;
+  readonly expandedHeight: number | undefined;
+  readonly actions: readonly AppBarAction[];
+  readonly title: string | undefined;
+  readonly showLeading: boolean;
+  readonly elevation: number | undefined;
+  readonly forceElevated: boolean;
+  readonly textTheme: TextStyle | undefined;
+  readonly floating: boolean;
+  readonly backgroundHeight: number;
+
+  constructor(options: DashboardHeaderDelegateOptions) {
+    this.topInset = options.topInset;
+    this.collapsedHeight = dashboardToolbarHeight + options.topInset;
+    this.expandedHeight = options.expandedHeight;
+    this.actions = options.actions;
+    this.title = options.title;
+    this.showLeading = options.showLeading;
+    this.elevation = options.elevation;
+    this.forceElevated = options.forceElevated;
+    this.textTheme = options.textTheme;
+    this.floating = options.floating;
+    this.backgroundHeight = options.backgroundHeight;
+  }
+
+  get minExtent(): number {
+    return this.collapsedHeight;
+  }
+
+  get maxExtent(): number {
+    return Math.max(this.topInset + (this.expandedHeight ?? dashboardToolbarHeight), this.minExtent);
+  }
+
+  /** A header that neither pins nor floats never covers the body once laid out. */
+  get maxScrollObstructionExtent(): number {
+    return 0;
+  }
+
+  /** The layout for a shrink offset: how far the content has scrolled into the header. */
+  layoutFor(shrinkOffset: number): DashboardHeaderLayout {
+    const extra = Math.max(this.minExtent - this.topInset - dashboardToolbarHeight, 0);
+    return {
+      toolbarOpacity: clamp((this.maxExtent - shrinkOffset - this.topInset - extra) / dashboardToolbarHeight, 0, 1),
+      currentExtent: Math.max(this.maxExtent - shrinkOffset, this.minExtent),
+    };
+  }
+
+  /** No shadow unless the header lies over content. */
+  elevationFor(overlapsContent: boolean): number {
+    return this.forceElevated || overlapsContent ? (this.elevation ?? defaultElevation) : 0;
+  }
+
+  shouldRebuild(old: DashboardHeaderDelegate): boolean {
+    return (
+      this.showLeading !== old.showLeading ||
+      this.title !== old.title ||
+      !sameActions(this.actions, old.actions) ||
+      this.backgroundHeight !== old.backgroundHeight ||
+      this.elevation !== old.elevation ||
+      this.textTheme !== old.textTheme ||
+      this.expandedHeight !== old.expandedHeight ||
+      this.topInset !== old.topInset ||
+      this.floating !== old.floating ||
+      this.forceElevated !== old.forceElevated
+    );
+  }
+}
+
+function sameActions(a: readonly AppBarAction[], b: readonly AppBarAction[]): boolean {
+  return a.length === b.length && a.every((action, i) => action === b[i]);
+}

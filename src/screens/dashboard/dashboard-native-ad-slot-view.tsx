@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { backgroundDecoration } from '@/app/screen-scaffold';
+import type { AppConfig } from '@/config/app-config';
+import type { DashboardNativeAdSlot } from '@/config/dashboard-items';
+import {
+  NativeAdFailedNotification,
+  useNativeAdFailedDispatch,
+} from '@/screens/dashboard/native-ad-failed-notification';
+import { TileCard } from '@/screens/dashboard/tile-card';
+import { NativeAdManager } from '@/services/ads/native-ad-manager';
+import { useViewContext } from '@/toolkit/use-view-context';
+
+/**
+ * A native-ad card in its 2 x 2 cell; with no allowed unit it stays an empty card. A failed ad
+ * tells the grid, which drops the slot.
+ */
+export function DashboardNativeAdSlotView({ slot }: { slot: DashboardNativeAdSlot }): ReactNode {
+  const context = useViewContext<AppConfig>();
+  const dispatch = useNativeAdFailedDispatch();
+  const card = NativeAdManager.instance.pickNativeAdCard(context, slot, () =>
+    dispatch(new NativeAdFailedNotification(slot)),
+  );
+  return (
+    <TileCard shape={slot.shape} margin={slot.margin} backgroundColor={slot.backgroundColor}>
+      <div
+        data-testid="dashboard-native-ad-slot"
+        style={{ position: 'relative', width: '100%', height: '100%', ...backgroundDecoration(slot.image, undefined) }}
+      >
+        {card}
+      </div>
+    </TileCard>
+  );
+}

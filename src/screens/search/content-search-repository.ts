@@ -1,0 +1,39 @@
+import { type AppViewContext, readAppConfig } from '@/config/app-config';
+import type { ScreenConfig } from '@/config/screen-config';
+import { FuzzyOptions } from '@/screens/search/fuzzy-options';
+import { FuzzySearcher } from '@/screens/search/fuzzy-searcher';
+import { SearchHit } from '@/screens/search/search-state';
+
+/** Finds the configured screens whose joined keywords match a query, best first. */
+export class ContentSearchRepository {
+  /**
+   * All the work happens before the first pause, so searches started one after another also
+   * finish in that order.
+   */
+  async searchScreens(query: string, context: AppViewContext): Promise<readonly SearchHit[]> {
+    if (query === '') return [];
+    const { screens } = readAppConfig(context);
+
+    const groups = new Map<string, ScreenConfig[]>();
+    for (const { config } of screens) {
+      if (config.searchKeywords.length === 0) continue;
+      const key = config.searchKeywords.join(' ');
+      const group = groups.get(key);
+      if (group) group.push(config);
+      else groups.set(key, [config]);
+    }
+
+    // Keyed by value, so a configuration listed twice is found once, in its first place.
+    const hits = new Map<string, ScreenConfig>();
+    if (groups.size > 0) {
+      const searcher = new FuzzySearcher([...groups.keys()], new FuzzyOptions());
+      for (const result of searcher.findMatches(query)) {
+        for (const config of groups.get(result.item) ?? []) {
+          const key = `${config.kind}:${config.hashKey()}`;
+          if (!hits.has(key)) hits.set(key, config);
+        }
+      }
+    }
+    return [...hits.values()].map((config) => new SearchHit({ config }));
+  }
+}

@@ -1,0 +1,66 @@
+import { isInAppLink, pageAssetPath, parseInAppLink, safePageAssetPath } from '@/screens/web-page/in-app-link';
+
+describe('parseInAppLink', () => {
+  it.each([
+    ['brinvelV3://custompage_1/news/a.html', '/custompage_1', '/news/a.html'],
+    ['brinvelv3://custompage_1/news/a.html', '/custompage_1', '/news/a.html'],
+    ['brinvelV3://dashboard_7', '/dashboard_7', ''],
+    ['brinvelV3://custompage_1/', '/custompage_1', '/'],
+    ['brinvelV3://custompage_1/a.html://more/b.html', '/custompage_1', '/a.html'],
+    ['brinvelV3://custompage_1://x/y', '/custompage_1', ''],
+    ['brinvelV3://', '/', ''],
+  ])('%s gives route %s and rest path "%s"', (url, route, restPath) => {
+    expect(parseInAppLink(url)).toEqual({ route, restPath });
+  });
+
+  it.each([
+    ['brinvelV3://x', true],
+    ['brinvelv3://x', true],
+    ['BRINVELV3://x', false],
+    ['BrinvelV3://x', false],
+    ['https://brinvelV3://x', false],
+    ['', false],
+  ])('%s is an in-app link: %s', (url, expected) => {
+    expect(isInAppLink(url)).toBe(expected);
+  });
+
+  it('joins the page asset path as it stands', () => {
+    expect(pageAssetPath('/custompage_1', '/news/a.html')).toBe('downloaded_assets/custompage_1/news/a.html');
+  });
+});
+
+describe('safePageAssetPath', () => {
+  it.each([
+    ['/news/a.html', 'downloaded_assets/custompage_1/news/a.html'],
+    ['/tips.html', 'downloaded_assets/custompage_1/tips.html'],
+    ['/', 'downloaded_assets/custompage_1/'],
+    ['/a..b.html', 'downloaded_assets/custompage_1/a..b.html'],
+    ['/sub/./a.html', 'downloaded_assets/custompage_1/sub/./a.html'],
+    ['/tips.html?x=1#top', 'downloaded_assets/custompage_1/tips.html?x=1#top'],
+  ])('keeps the rest path %s: %s', (restPath, expected) => {
+    expect(safePageAssetPath('/custompage_1', restPath)).toBe(expected);
+  });
+
+  it.each([
+    ['a parent segment', '/../../index.html'],
+    ['a parent segment at the end', '/news/..'],
+    ['a parent segment in the middle', '/news/../../x.html'],
+    ['an encoded dot', '/%2e%2e/index.html'],
+    ['an upper-case encoded dot', '/%2E%2E/index.html'],
+    ['a half-encoded parent', '/.%2e/index.html'],
+    ['an encoded slash', '/..%2f..%2findex.html'],
+    ['an encoded backslash', '/..%5c..%5cindex.html'],
+    ['a backslash', '/..\\..\\index.html'],
+    ['a plain backslash', '/news\\a.html'],
+    ['a network path', '//evil.example/x.html'],
+    ['a drive letter', '/C:/Windows/win.ini'],
+    ['a scheme', '/file:/etc/passwd'],
+  ])('refuses %s (%s)', (_, restPath) => {
+    expect(safePageAssetPath('/custompage_1', restPath)).toBeUndefined();
+  });
+
+  it('refuses a route that does not start a segment below the root', () => {
+    expect(safePageAssetPath('custompage_1', '/a.html')).toBeUndefined();
+    expect(safePageAssetPath('/', '/a.html')).toBeUndefined();
+  });
+});

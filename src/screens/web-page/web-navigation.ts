@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { AppEventHub } from '@/app/app-event-hub';
+import { type AppViewContext, readAppConfig } from '@/config/app-config';
+import { WebPageConfig } from '@/config/screen-config';
+import { getPlatform } from '@/platform';
+import type { NavigationAction, NavigationDecision } from '@/platform/web-view/types';
+import { errorPageAsset } from '@/screens/web-page/error-page';
+import { isInAppLink, parseInAppLink, safePageAssetPath } from '@/screens/web-page/in-app-link';
+import { Route } from '@/toolkit/navigator';
+import { openExternalLink } from '@/views/external-links';
+
+/** Builds the page screen for a configuration (the screen passes itself, so this file need not import it). */
+export type WebPageScreenBuilder = (config: WebPageConfig) => ReactNode;
+
+const externalPrefixes = ['http', 'sms:', 'mailto:', 'market://', 'tel:'] as const;
+
+/**
+ * The app's say on a navigation that a page starts: in-app links open screens or further pages,
+ * web, mail, SMS, store and phone links leave the app, everything else the web view follows.
+ */
+export async function decideWebNavigation(
+  action: NavigationAction,
+  screen: WebPageScreenBuilder,
+  context: AppViewContext,
+): Promise<NavigationDecision> {
+  const url = action.url;
+  if (url === '') return 'allow';
+  if (isInAppLink(url)) {
+    try {
+      const config = readAppConfig(context);
+      const { route, restPath } = parseInAppLink(url);
+      const entry = config.screens.find((candidate) => candidate.config.route === route);
+      if (!entry) return 'cancel';
+      const target = entry.config;
+      if (target instanceof WebPageConfig && restPath !== '') {
+        void loadDownloadedPage(screen, route, context, restPath, target);
+      } else {
+        void AppEventHub.instance.openScreen(context, target, context.navigator);
+      }
+      return 'cancel';
+    } catch (error) {
+      getPlatform().log.developer(`In-app link ${url} failed: ${errorText(error)}`);
+      return 'allow';
+    }
+  }
+  // The app's own files come over http(s) in the browser: a link to one stays in the view.
+  if (action.isAppAsset) return 'allow';
+  const lower = url.toLowerCase();
+  if (externalPrefixes.some((prefix) => lower.startsWith(prefix))) {
+    void openExternalLink(url);
+    return 'cancel';
+  }
+  return 'allow';
+}
+
+/**
+ * Pushes a page screen for a further page of the downloaded assets: the page when it is there,
+ * the error page when it is missing or its path would leave downloaded_assets/.
+ */
+export async function loadDownloadedPage(
+  screen: WebPageScreenBuilder,
+  route: string,
+  context: AppViewContext,
+  restPath: string,
+  target: WebPageConfig,
+): Promise<void> {
+  const path = safePageAssetPath(route, restPath);
+  let page = errorPageAsset;
+  if (path !== undefined) {
+    try {
+      // The text is not used: loading it proves the file is there.
+      await getPlatform().assetBundle.loadString(path);
+      page = path;
+    } catch {
+      page = errorPageAsset;
+    }
+  }
+  const config = target.copy({ pagePath: page });
+  void context.navigator.push(new Route({ build: () => screen(config) }));
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,62 @@
+import { createElement, type ReactNode } from 'react';
+import type { AppViewContext } from '@/config/app-config';
+import type { ScreenConfig } from '@/config/screen-config';
+import { getPlatform } from '@/platform';
+import { getMobileAds } from '@/platform/mobile-ads/mobile-ads';
+import { bannerAdSize, defaultAdRequest } from '@/platform/mobile-ads/types';
+import { BannerAdBox } from '@/services/ads/banner-ad-box';
+import type { BannerAdUnit } from '@/services/ads/banner-ad-unit';
+import { responseText } from '@/services/ads/response-text';
+import { randomIntInRange } from '@/toolkit/random-int-in-range';
+
+/**
+ * Picks a banner unit for a screen and builds its 320 x 50 banner. A listener of the screen-opening
+ * hub that never takes an opening. Banners are not gated by the analytics switches.
+ */
+export class BannerManager {
+  private static current: BannerManager | undefined;
+
+  static get instance(): BannerManager {
+    BannerManager.current ??= new BannerManager();
+    return BannerManager.current;
+  }
+
+  static resetForTests(): void {
+    BannerManager.current = undefined;
+  }
+
+  readonly units: BannerAdUnit[] = [];
+
+  offerScreenOpen(_target: ScreenConfig, _continuation: () => void): boolean {
+    return false;
+  }
+
+  onScreenOpened(_target: ScreenConfig): void {}
+
+  /** A loading banner for the screen, or null when it shows none. Every call requests a new ad. */
+  pickBannerForScreen(context: AppViewContext, screen: ScreenConfig): ReactNode | null {
+    if (this.units.length === 0 || !screen.showBanner) return null;
+    const eligible = this.units.filter((unit) => screen.bannerNetworks.includes(unit.network));
+    if (eligible.length === 0) return null;
+    const unit = eligible[randomIntInRange(0, eligible.length - 1)] as BannerAdUnit;
+    return this.buildBannerAd(unit, context);
+  }
+
+  buildBannerAd(unit: BannerAdUnit, _context: AppViewContext): ReactNode {
+    const log = getPlatform().log;
+    const ad = getMobileAds().createBannerAd({
+      size: bannerAdSize,
+      adUnitId: unit.unitId,
+      request: defaultAdRequest,
+      listener: {
+        // Only printed: banner impressions are not reported to the analytics service.
+        onAdImpression: (shown) => {
+          unit.requireManager();
+          log.print(`Admob banner imp ${shown.toString()} loaded: ${responseText(shown)}`);
+        },
+      },
+    });
+    void ad.load();
+    return createElement(BannerAdBox, { ad });
+  }
+}

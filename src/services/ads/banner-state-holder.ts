@@ -1,0 +1,28 @@
+import { createContext, useContext } from 'react';
+import { StateHolder } from '@/toolkit/state-holder';
+
+/** The one state of a banner area; nothing ever replaces it. */
+export class BannerStateInitial {
+  readonly kind = 'initial' as const;
+}
+
+export type BannerState = BannerStateInitial;
+
+/**
+ * The state a banner area rebuilds on. It never emits a second state, so the banner under it is
+ * rebuilt (and a new ad requested) only when its parent is.
+ */
+export class BannerStateHolder extends StateHolder<BannerState> {
+  constructor() {
+    super(new BannerStateInitial());
+  }
+}
+
+export const BannerStateContext = createContext<BannerStateHolder | null>(null);
+
+/** The banner state of the nearest banner area. */
+export function useBannerStateHolder(): BannerStateHolder {
+  const holder = useContext(BannerStateContext);
+  if (!holder) throw new Error('No banner area above this view.');
+  return holder;
+}

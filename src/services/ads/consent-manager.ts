@@ -1,0 +1,47 @@
+import { getPlatform } from '@/platform';
+import { getConsentDialog } from '@/platform/consent/consent';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Asks for ad consent when it is needed; best-effort, never fails. */
+export class ConsentManager {
+  private static current: ConsentManager | undefined;
+
+  static get instance(): ConsentManager {
+    ConsentManager.current ??= new ConsentManager();
+    return ConsentManager.current;
+  }
+
+  /** Passed to the dialog with the test-mode flag. */
+  static readonly testMode = false;
+  static readonly testDeviceId = '6F3A9D2C8B1E4A7D9C0F5B2E8A6D4C1F';
+
+  /** Completes once the dialog (if any) was answered; the answer stays here. */
+  async requestConsent(): Promise<void> {
+    await this.showConsentDialogIfNeeded();
+  }
+
+  /** The dialog's answer; true when no dialog was needed, false on failure. */
+  async showConsentDialogIfNeeded(): Promise<boolean> {
+    const platform = getPlatform();
+    try {
+      const dialog = getConsentDialog();
+      // Android shows the dialog on every start; elsewhere only while the stored status asks for it.
+      if (platform.deviceInfo.operatingSystem() !== 'android') {
+        const status = await dialog.getConsentStatus();
+        if (status !== 'unknown' && status !== 'required') return true;
+      }
+      const answer = await dialog.showDialog({
+        testMode: ConsentManager.testMode,
+        testDeviceId: ConsentManager.testDeviceId,
+      });
+      platform.log.print(`GDPR dialog value is ${answer}`);
+      return answer;
+    } catch (error) {
+      platform.log.print(errorText(error));
+      return false;
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import { AppEventHub } from '@/app/app-event-hub';
+import { setPlatform } from '@/platform';
+import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
+import { setFirebase } from '@/platform/firebase';
+import { FakeFirebase } from '@/platform/firebase/fake-firebase';
+import { FirebaseAnalyticsListener } from '@/services/analytics/firebase-analytics-listener';
+import { resetCachedPreferencesForTests } from '@/services/analytics/firebase-preferences';
+import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
+
+let fakes: PlatformFakes;
+let firebase: FakeFirebase;
+
+beforeEach(() => {
+  const fake = createFakePlatform();
+  fakes = fake.fakes;
+  setPlatform(fake.platform);
+  firebase = new FakeFirebase();
+  setFirebase(firebase);
+});
+
+afterEach(() => {
+  setFirebase(undefined);
+  FirebaseAnalyticsListener.resetForTests();
+  AppEventHub.resetForTests();
+  resetCachedPreferencesForTests();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('startFirebaseAnalytics', () => {
+  it('returns at once and appends the listener to the hub once Firebase has started', async () => {
+    firebase.holdStart = true;
+    const hub = AppEventHub.instance;
+    startFirebaseAnalytics(hub);
+    await settle();
+    expect(hub.listeners).toEqual([]);
+    expect(firebase.startedWith).toHaveLength(1);
+
+    firebase.finishStart();
+    await settle();
+    expect(hub.listeners).toEqual([FirebaseAnalyticsListener.instance]);
+    expect(fakes.log.developerEntries).toEqual([]);
+  });
+
+  it.each([
+    ['the start fails', (f: FakeFirebase) => (f.failure = new Error('Failed to fetch'))],
+    ['the listener cannot be made', (f: FakeFirebase) => (f.analyticsFailure = new Error('no analytics'))],
+  ])('when %s, writes the two developer-log entries and adds no listener', async (_name, breakIt) => {
+    breakIt(firebase);
+    const hub = AppEventHub.instance;
+    startFirebaseAnalytics(hub);
+    await settle();
+    expect(hub.listeners).toEqual([]);
+    const text = firebase.failure ? 'Error: Failed to fetch' : 'Error: no analytics';
+    expect(fakes.log.developerEntries).toEqual(['Firebase init(analytics) failed', text]);
+  });
+});

@@ -1,0 +1,26 @@
+import type { ScreenOpenListener } from '@/app/app-event-hub';
+import { defaultFirebaseOptions } from '@/config/generated/firebase-options';
+import { getPlatform } from '@/platform';
+import { getFirebase } from '@/platform/firebase';
+import type { FirebaseOptions } from '@/platform/firebase/types';
+import { FirebaseAnalyticsListener } from '@/services/analytics/firebase-analytics-listener';
+
+/** The part of the screen-opening hub that start-up appends to. */
+export interface ListenerList {
+  addListener(listener: ScreenOpenListener): void;
+}
+
+/**
+ * Starts Firebase without waiting for it: once it has started, the Firebase analytics listener joins
+ * the hub; when it cannot start, the failure goes to the developer log and the app runs on without it.
+ */
+export function startFirebaseAnalytics(hub: ListenerList, options: FirebaseOptions = defaultFirebaseOptions): void {
+  const log = getPlatform().log;
+  void Promise.resolve()
+    .then(() => getFirebase().initializeApp(options))
+    .then(() => hub.addListener(FirebaseAnalyticsListener.instance))
+    .catch((error: unknown) => {
+      log.developer('Firebase init(analytics) failed');
+      log.developer(String(error));
+    });
+}

@@ -1,0 +1,92 @@
+import type { AppConfig, AppViewContext, RateAppSettings } from '@/config/app-config';
+import { getPlatform } from '@/platform';
+import { RateDialogComponent } from '@/services/rating/rate-dialog-component';
+
+/** The prefix of every preference the rate dialog keeps ("rateApp_minimumDate", ...). */
+export const RATE_APP_PREFERENCE_PREFIX = 'rateApp_';
+
+/** Asks the user now and then to rate the app, by the day rules of the configuration. */
+export class RatePrompt {
+  private static current: RatePrompt | undefined;
+
+  static get instance(): RatePrompt {
+    RatePrompt.current ??= new RatePrompt();
+    return RatePrompt.current;
+  }
+
+  /** Tests start from a prompt that has not been initialised. */
+  static resetForTests(): void {
+    RatePrompt.current = undefined;
+  }
+
+  private settings: RateAppSettings | undefined;
+  private dialog: RateDialogComponent | undefined;
+  private initialised = false;
+  private dialogOpen = false;
+
+  /**
+   * Prepares the prompt from the configuration's rate settings; the stored state is read in the
+   * background, and no check shows the dialog before that has finished. A second call throws.
+   */
+  initRatePrompt(config: AppConfig): void {
+    if (this.settings) throw new Error('The rate prompt settings are already set.');
+    const settings = config.rateApp;
+    this.settings = settings;
+    if (!settings.enabled) return;
+    const platform = getPlatform();
+    const dialog = new RateDialogComponent(
+      {
+        preferencePrefix: RATE_APP_PREFERENCE_PREFIX,
+        androidStoreId: settings.storeAppId,
+        iosStoreId: '',
+        firstWaitDays: settings.firstPromptDays,
+        laterWaitDays: settings.laterPromptDays,
+        minimumLaunches: 0,
+      },
+      { preferences: platform.preferences, urlLauncher: platform.urlLauncher, deviceInfo: platform.deviceInfo },
+    );
+    this.dialog = dialog;
+    dialog.initialize().then(
+      () => {
+        this.initialised = true;
+      },
+      (error: unknown) => logFailure('Rate prompt init failed', error),
+    );
+  }
+
+  /**
+   * Opens the rate dialog over the context's page when it is due, without waiting for the answer.
+   * Never rejects; does nothing while the prompt is disabled, not yet initialised, or already open.
+   */
+  async showRatePromptIfDue(context: AppViewContext): Promise<void> {
+    const settings = this.settings;
+    const dialog = this.dialog;
+    if (!settings?.enabled || !dialog || !this.initialised) return;
+    // Frames are drawn while the dialog is open too; each would otherwise stack one more dialog.
+    if (this.dialogOpen) return;
+    try {
+      if (!dialog.shouldOpenDialog()) return;
+      this.dialogOpen = true;
+      const onDismissed = () => {
+        dialog.recordAnswer('later').catch((error: unknown) => logFailure('Rate dialog failed', error));
+      };
+      void dialog
+        .showRateDialog(context, settings.promptText, onDismissed)
+        .catch((error: unknown) => logFailure('Rate dialog failed', error))
+        .finally(() => {
+          this.dialogOpen = false;
+        });
+    } catch (error) {
+      this.dialogOpen = false;
+      logFailure('Rate dialog failed', error);
+    }
+  }
+}
+
+function logFailure(what: string, error: unknown): void {
+  try {
+    getPlatform().log.print(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+  } catch {
+    // Without a platform there is nowhere to write to; the prompt still must not throw.
+  }
+}

@@ -1,0 +1,157 @@
+/**
+ * JSON as the store readers see it. `JSON.parse` gives 0 for both "0" and "0.0", but the readers
+ * must refuse an integer-looking number where a real is due (a variant's weight) and a real where
+ * an integer is due (an image's width). So a number token with a fraction part or an exponent is a
+ * `JsonReal`, and a plain `number` is always an integer token.
+ */
+export type JsonValue = null | boolean | string | number | JsonReal | readonly JsonValue[] | JsonObject;
+
+export interface JsonObject {
+  readonly [key: string]: JsonValue;
+}
+
+/** A JSON number written with a fraction part or an exponent ("19.5", "0.0", "1e3"). */
+export class JsonReal {
+  constructor(readonly value: number) {}
+
+  /** The token text: always with a fraction part or an exponent, so it reads back as a real. */
+  toJsonText(): string {
+    if (!Number.isFinite(this.value)) throw new RangeError(`${this.value} has no JSON form.`);
+    const text = String(this.value);
+    return /[.eE]/.test(text) ? text : `${text}.0`;
+  }
+}
+
+export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+}
+
+export class JsonSyntaxError extends Error {
+  constructor(message: string, at: number) {
+    super(`${message} at position ${at}.`);
+    this.name = 'JsonSyntaxError';
+  }
+}
+
+/** Parses JSON text, keeping real and integer number tokens apart. */
+export function parseJson(text: string): JsonValue {
+  const parser = new Parser(text);
+  parser.skipSpace();
+  const value = parser.value();
+  parser.skipSpace();
+  if (parser.at < text.length) throw new JsonSyntaxError('Unexpected text after the JSON value', parser.at);
+  return value;
+}
+
+const numberToken = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: JSON strings may not hold raw control characters.
+const stringToken = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
+
+class Parser {
+  at = 0;
+
+  constructor(private readonly text: string) {}
+
+  skipSpace(): void {
+    while (/[ \t\n\r]/.test(this.text.charAt(this.at))) this.at += 1;
+  }
+
+  value(): JsonValue {
+    const c = this.text.charAt(this.at);
+    if (c === '{') return this.object();
+    if (c === '[') return this.array();
+    if (c === '"') return this.string();
+    if (c === '-' || (c >= '0' && c <= '9')) return this.number();
+    for (const [word, value] of [
+      ['true', true],
+      ['false', false],
+      ['null', null],
+    ] as const) {
+      if (this.text.startsWith(word, this.at)) {
+        this.at += word.length;
+        return value;
+      }
+    }
+    throw new JsonSyntaxError(c === '' ? 'Unexpected end of JSON' : `Unexpected "${c}"`, this.at);
+  }
+
+  private object(): JsonObject {
+    const result: Record<string, JsonValue> = {};
+    this.at += 1;
+    this.skipSpace();
+    if (this.eat('}')) return result;
+    for (;;) {
+      this.skipSpace();
+      if (this.text.charAt(this.at) !== '"') throw new JsonSyntaxError('Expected a key', this.at);
+      const key = this.string();
+      this.skipSpace();
+      this.expect(':');
+      this.skipSpace();
+      // defineProperty: a "__proto__" key is data, not the object's prototype.
+      Object.defineProperty(result, key, { value: this.value(), enumerable: true, writable: true, configurable: true });
+      this.skipSpace();
+      if (this.eat('}')) return result;
+      this.expect(',');
+    }
+  }
+
+  private array(): JsonValue[] {
+    const result: JsonValue[] = [];
+    this.at += 1;
+    this.skipSpace();
+    if (this.eat(']')) return result;
+    for (;;) {
+      this.skipSpace();
+      result.push(this.value());
+      this.skipSpace();
+      if (this.eat(']')) return result;
+      this.expect(',');
+    }
+  }
+
+  private string(): string {
+    stringToken.lastIndex = this.at;
+    const match = stringToken.exec(this.text);
+    if (!match) throw new JsonSyntaxError('Malformed string', this.at);
+    this.at += match[0].length;
+    return JSON.parse(match[0]) as string;
+  }
+
+  private number(): number | JsonReal {
+    numberToken.lastIndex = this.at;
+    const match = numberToken.exec(this.text);
+    if (!match) throw new JsonSyntaxError('Malformed number', this.at);
+    this.at += match[0].length;
+    const value = Number(match[0]);
+    return match[1] !== undefined || match[2] !== undefined ? new JsonReal(value) : value;
+  }
+
+  private eat(c: string): boolean {
+    if (this.text.charAt(this.at) !== c) return false;
+    this.at += 1;
+    return true;
+  }
+
+  private expect(c: string): void {
+    if (!this.eat(c)) throw new JsonSyntaxError(`Expected "${c}"`, this.at);
+  }
+}
+
+/**
+ * Writes JSON text; a `JsonReal` always keeps a fraction part or an exponent, unless `writeReal`
+ * gives it another form.
+ */
+export function stringifyJson(value: JsonValue, writeReal: (real: JsonReal) => string = (r) => r.toJsonText()): string {
+  const write = (v: JsonValue) => stringifyJson(v, writeReal);
+  if (value instanceof JsonReal) return writeReal(value);
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new RangeError(`${value} has no JSON form.`);
+    return JSON.stringify(value);
+  }
+  if (value === null || typeof value !== 'object') return JSON.stringify(value);
+  if (Array.isArray(value)) return `[${value.map(write).join(',')}]`;
+  const object = value as JsonObject;
+  return `{${Object.keys(object)
+    .map((key) => `${JSON.stringify(key)}:${write(object[key] ?? null)}`)
+    .join(',')}}`;
+}

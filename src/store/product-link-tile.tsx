@@ -1,0 +1,75 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { type ReactNode, useState } from 'react';
+import { AppEventHub } from '@/app/app-event-hub';
+import type { AppConfig, AppViewContext } from '@/config/app-config';
+import type { SearchHit } from '@/screens/search/search-state';
+import { IconGlyph } from '@/toolkit/icon-glyph';
+import { useViewContext } from '@/toolkit/use-view-context';
+import { IconGlyphView } from '@/views/icon-glyph-view';
+
+const maxTitleLength = 70;
+
+/** The title as the row shows it: longer than 70 UTF-16 code units, the first 69 and "...". */
+export function tileTitle(title: string): string {
+  return title.length > maxTitleLength ? `${title.slice(0, maxTitleLength - 1)}...` : title;
+}
+
+/**
+ * Opens the screen of a hit through the hub, which decides about interstitials and pushes the
+ * screen's route. Product pages open directly instead; that road comes with the storefront views.
+ */
+export function openSearchHit(context: AppViewContext, hit: SearchHit): void {
+  void AppEventHub.instance.openScreen(context, hit.config, context.navigator);
+}
+
+/** The list row of one search hit. */
+export function ProductLinkTile({ hit }: { hit: SearchHit }): ReactNode {
+  const context = useViewContext<AppConfig>();
+  const { title, subtitle } = hit.config;
+  return (
+    <ListItem disablePadding>
+      <ListItemButton onClick={() => openSearchHit(context, hit)}>
+        {hit.imageUrl !== undefined && <LeadingImage key={hit.imageUrl} url={hit.imageUrl} />}
+        <ListItemText
+          primary={tileTitle(title)}
+          secondary={subtitle}
+          // An empty subtitle still takes its line, as a present but empty second line.
+          slotProps={{ secondary: { sx: { minHeight: '1lh' } } }}
+        />
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+const failedImageGlyph = new IconGlyph({ codePoint: 57911, fontFamily: 'MaterialIcons' });
+
+function LeadingImage({ url }: { url: string }): ReactNode {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') {
+    return (
+      <span role="img" aria-label="Image not available" style={{ display: 'flex', marginRight: 16 }}>
+        <IconGlyphView glyph={failedImageGlyph} size={50} />
+      </span>
+    );
+  }
+  return (
+    <div style={{ flex: 'none', marginRight: 16, display: 'flex', alignItems: 'center' }}>
+      {status === 'loading' && (
+        <div style={{ width: 50, display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading image" />
+        </div>
+      )}
+      <img
+        src={url}
+        alt=""
+        width={48}
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+        style={{ display: status === 'loaded' ? 'block' : 'none' }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { print } from 'graphql';
+import { StoreSettings } from '@/config/app-config';
+import { parseJson } from '@/store/json-value';
+import { readProductByIdQuery } from '@/store/product-queries';
+import { StoreProduct } from '@/store/store-product';
+import { StorefrontClient, type StorefrontClientOptions } from '@/store/storefront-client';
+import { createStorefrontExecutor, loopbackFetch } from '../../e2e/servers/storefront/storefront-server';
+
+/** For tests: a fixture product of the loopback shop, read from the answer text the shop would send. */
+export async function fixtureStoreProduct(productId: string): Promise<StoreProduct> {
+  const text = await createStorefrontExecutor()(print(readProductByIdQuery), { productId });
+  const answer = parseJson(text) as { data: { product: Parameters<typeof StoreProduct.fromJson>[0] } };
+  return StoreProduct.fromJson(answer.data.product, 'product');
+}
+
+/** For tests: store settings of the loopback shop (token "test-storefront-token"). */
+export function testStoreSettings(
+  changes: Partial<ConstructorParameters<typeof StoreSettings>[0]> = {},
+): StoreSettings {
+  return new StoreSettings({
+    shopDomain: 'shop.example.test/',
+    storefrontAccessToken: testStorefrontToken,
+    useCache: false,
+    ...changes,
+  });
+}
+
+export const testStorefrontToken = 'test-storefront-token';
+
+/** For tests: a client whose https requests cross real HTTP to the loopback shop at `origin`. */
+export function testStorefrontClient(
+  origin: string,
+  changes: Partial<ConstructorParameters<typeof StoreSettings>[0]> = {},
+  options: StorefrontClientOptions = {},
+): StorefrontClient {
+  return new StorefrontClient(testStoreSettings(changes), { fetch: loopbackFetch(origin), ...options });
+}

@@ -1,0 +1,132 @@
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { type ReactNode, useState } from 'react';
+import type { AppViewContext } from '@/config/app-config';
+import type { AppBarAction } from '@/config/screen-config';
+import { argbToCss } from '@/toolkit/mui-theme';
+import { colorSchemeField, type IconStyle } from '@/toolkit/theme-types';
+import { IconGlyphView, ShippedMaterialIcon } from '@/views/icon-glyph-view';
+import { iconStyleColor } from '@/views/icon-style';
+import { shippedMaterialGlyphs } from '@/views/material-glyphs';
+
+/** Runs an action chosen in the bar or its menu, with the bar's view context. */
+export type AppBarActionHandler = (action: AppBarAction, context: AppViewContext) => void;
+
+/** Up to three actions each get a bar button; past three, the first two do and a menu holds the rest. */
+export const maxBarActions = 3;
+
+/**
+ * The bar views of the actions: all of them when there are at most three, otherwise the first
+ * two and an overflow menu button listing the others in order.
+ */
+export function buildAppBarActions(
+  context: AppViewContext,
+  actions: readonly AppBarAction[],
+  onAction: AppBarActionHandler | undefined,
+  iconStyle: IconStyle,
+): ReactNode[] {
+  const run = (action: AppBarAction) => onAction?.(action, context);
+  // Keyed by place: nothing keeps two actions from sharing an id.
+  const barView = (action: AppBarAction, index: number) => (
+    <ActionButton key={`action-${index}`} action={action} iconStyle={iconStyle} onPress={() => run(action)} />
+  );
+  if (actions.length <= maxBarActions) return actions.map(barView);
+  return [
+    ...actions.slice(0, 2).map(barView),
+    <OverflowMenuButton
+      key="overflow"
+      context={context}
+      entries={actions.slice(2)}
+      iconStyle={iconStyle}
+      onChoose={run}
+    />,
+  ];
+}
+
+function ActionButton({
+  action,
+  iconStyle,
+  onPress,
+}: {
+  action: AppBarAction;
+  iconStyle: IconStyle;
+  onPress: () => void;
+}): ReactNode {
+  if (!action.icon) {
+    return (
+      <Button color="inherit" onClick={onPress}>
+        {action.label}
+      </Button>
+    );
+  }
+  return (
+    <IconButton color="inherit" aria-label={action.label} onClick={onPress}>
+      <IconGlyphView glyph={action.icon} size={iconStyle.size} color={iconStyleColor(iconStyle)} />
+    </IconButton>
+  );
+}
+
+function OverflowMenuButton({
+  context,
+  entries,
+  iconStyle,
+  onChoose,
+}: {
+  context: AppViewContext;
+  entries: readonly AppBarAction[];
+  iconStyle: IconStyle;
+  onChoose: (action: AppBarAction) => void;
+}): ReactNode {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const scheme = context.theme.colorScheme;
+  return (
+    <>
+      <IconButton
+        color="inherit"
+        aria-label="More options"
+        aria-haspopup="menu"
+        aria-expanded={anchor ? 'true' : 'false'}
+        sx={{ padding: '8px' }}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <ShippedMaterialIcon
+          codePoint={shippedMaterialGlyphs.moreVert}
+          size={iconStyle.size}
+          color={iconStyleColor(iconStyle)}
+        />
+      </IconButton>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        // Over the button, 50 below its top edge.
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{
+          paper: {
+            sx: {
+              marginTop: '50px',
+              backgroundColor: argbToCss(colorSchemeField(scheme, 18)),
+              color: argbToCss(colorSchemeField(scheme, 19)),
+            },
+          },
+        }}
+      >
+        {entries.map((action, index) => (
+          <MenuItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: the entries are a fixed list, and ids may repeat.
+            key={index}
+            onClick={() => {
+              setAnchor(null);
+              onChoose(action);
+            }}
+          >
+            {action.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,57 @@
+import { type ReactNode, useRef } from 'react';
+import { useMedia } from '@/toolkit/media';
+import { argbToCss } from '@/toolkit/mui-theme';
+import { useBackGuard } from '@/toolkit/navigator-view';
+import { useHolderState } from '@/toolkit/state-holder';
+import { useAppTheme } from '@/toolkit/theme-scope';
+import { colorSchemeField } from '@/toolkit/theme-types';
+import { useSearchBarModel } from '@/views/app-bar/search-bar-context';
+import { HideSearchBar, SearchBarHidden, SearchBarShown } from '@/views/app-bar/search-bar-model';
+import { SearchBarReveal } from '@/views/app-bar/search-bar-reveal';
+import { SearchField } from '@/views/app-bar/search-field';
+
+/**
+ * The search strip over the app bar, shown while the nearest search bar model is not hidden.
+ * While it is on screen a back action first hides the bar; it leaves the screen only when the
+ * bar was not shown.
+ */
+export function SearchBarOverlay({
+  onSearch,
+  height,
+}: {
+  onSearch: (text: string) => void;
+  height: number;
+}): ReactNode {
+  const model = useSearchBarModel();
+  const state = useHolderState(model);
+  const theme = useAppTheme();
+  const { size } = useMedia();
+  const seenAtLastBuild = useRef(state);
+  seenAtLastBuild.current = state;
+
+  useBackGuard(() => {
+    const wasShown = seenAtLastBuild.current instanceof SearchBarShown;
+    void model.add(new HideSearchBar());
+    return wasShown;
+  });
+
+  return (
+    <SearchBarReveal shown={!(state instanceof SearchBarHidden)}>
+      <div
+        data-testid="search-bar-strip"
+        style={{
+          boxSizing: 'border-box',
+          width: size.width,
+          height,
+          padding: '6px 8px',
+          display: 'flex',
+          alignItems: 'stretch',
+          backgroundColor: '#ffffff',
+          borderBottom: `0.3px solid ${argbToCss(colorSchemeField(theme.colorScheme, 19))}`,
+        }}
+      >
+        <SearchField onSearch={onSearch} />
+      </div>
+    </SearchBarReveal>
+  );
+}

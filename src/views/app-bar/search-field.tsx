@@ -1,0 +1,110 @@
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { IconGlyph } from '@/toolkit/icon-glyph';
+import { argbToCss } from '@/toolkit/mui-theme';
+import { useHolderState } from '@/toolkit/state-holder';
+import { withOpacity } from '@/toolkit/theme-functions';
+import { useAppTheme } from '@/toolkit/theme-scope';
+import { colorSchemeField } from '@/toolkit/theme-types';
+import { useSearchBarModel } from '@/views/app-bar/search-bar-context';
+import { HideSearchBar, SearchBarHidden } from '@/views/app-bar/search-bar-model';
+import { IconGlyphView } from '@/views/icon-glyph-view';
+
+export const searchBackGlyph = new IconGlyph({
+  codePoint: 0xe093,
+  fontFamily: 'MaterialIcons',
+  matchTextDirection: true,
+});
+export const searchGlyph = new IconGlyph({ codePoint: 0xe567, fontFamily: 'MaterialIcons' });
+
+/** The search text field with its back and search buttons; every edit goes to `onSearch`. */
+export function SearchField({ onSearch }: { onSearch: (text: string) => void }): ReactNode {
+  const model = useSearchBarModel();
+  const state = useHolderState(model);
+  const theme = useAppTheme();
+  const [text, setText] = useState('');
+  const latestOnSearch = useRef(onSearch);
+  latestOnSearch.current = onSearch;
+
+  // Every hidden state clears the field and hands the empty text on, before the next render.
+  useEffect(
+    () =>
+      model.subscribe((next) => {
+        if (next instanceof SearchBarHidden) {
+          setText('');
+          latestOnSearch.current('');
+        }
+      }),
+    [model],
+  );
+
+  // A focus asked for while the field was still hidden is given once the shown field is committed.
+  useLayoutEffect(() => {
+    state.focusNode.apply();
+  }, [state]);
+
+  const focusNode = state.focusNode;
+  const attachInput = useCallback((element: HTMLInputElement | null) => focusNode.attach(element), [focusNode]);
+
+  const scheme = theme.colorScheme;
+  const iconColor = colorSchemeField(scheme, 2);
+  const hintColor = argbToCss(withOpacity(colorSchemeField(scheme, 19), 179 / 255));
+  const hide = () => {
+    void model.add(new HideSearchBar());
+  };
+
+  return (
+    <OutlinedInput
+      fullWidth
+      value={text}
+      placeholder="Search"
+      inputRef={attachInput}
+      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+      onChange={(event) => {
+        setText(event.target.value);
+        onSearch(event.target.value);
+      }}
+      startAdornment={
+        <InputAdornment position="start">
+          <IconButton
+            aria-label="Close search"
+            sx={{ padding: '8px' }}
+            onClick={() => {
+              setText('');
+              onSearch('');
+              hide();
+            }}
+          >
+            <IconGlyphView glyph={searchBackGlyph} color={iconColor} />
+          </IconButton>
+        </InputAdornment>
+      }
+      endAdornment={
+        <InputAdornment position="end">
+          <IconButton
+            aria-label="Search"
+            sx={{ padding: '8px' }}
+            onClick={() => {
+              onSearch(text);
+              hide();
+            }}
+          >
+            <IconGlyphView glyph={searchGlyph} color={iconColor} />
+          </IconButton>
+        </InputAdornment>
+      }
+      sx={{
+        height: '100%',
+        backgroundColor: argbToCss(colorSchemeField(scheme, 18)),
+        color: argbToCss(colorSchemeField(scheme, 19)),
+        borderRadius: '4px',
+        paddingLeft: 0,
+        paddingRight: 0,
+        '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+        '& input::placeholder': { color: hintColor, opacity: 1 },
+      }}
+    />
+  );
+}

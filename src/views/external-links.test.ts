@@ -1,0 +1,38 @@
+import { setPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/fake';
+import { openExternalLink } from '@/views/external-links';
+
+function fakeLauncher() {
+  const { platform, fakes } = createFakePlatform();
+  setPlatform(platform);
+  return fakes.urlLauncher;
+}
+
+describe('openExternalLink', () => {
+  it('hands a launchable URL to the launcher exactly as received', async () => {
+    const launcher = fakeLauncher();
+    const url = 'HTTPS://Example.com/Apps/Ä b?Q=1#Top';
+    await expect(openExternalLink(url)).resolves.toBeUndefined();
+    expect(launcher.launched).toEqual([url]);
+  });
+
+  it.each([
+    ['no app handles the URL', { canLaunch: false, launch: true }],
+    ['the launcher opened nothing', { canLaunch: true, launch: false }],
+  ])('fails with "Could not launch " + the URL when %s', async (_, answers) => {
+    const launcher = fakeLauncher();
+    const url = 'unknown-scheme://open/Thing';
+    launcher.canLaunch = async () => answers.canLaunch;
+    launcher.answers.set(url, answers.launch);
+    await expect(openExternalLink(url)).rejects.toThrow(new Error(`Could not launch ${url}`));
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('makes no launch request when the launcher cannot open the URL', async () => {
+    const launcher = fakeLauncher();
+    launcher.defaultAnswer = false;
+    const launch = vi.spyOn(launcher, 'launch');
+    await expect(openExternalLink('sms:+100')).rejects.toThrow('Could not launch sms:+100');
+    expect(launch).not.toHaveBeenCalled();
+  });
+});
