@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+
+import { act, screen } from '@testing-library/react';
+import { renderInApp } from '@/app/render-in-app';
 import { appBarElevationFor, appBarTextThemeFor, backgroundDecoration, ScreenScaffold } from '@/app/screen-scaffold';
 import type { AppConfig } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
@@ -9,11 +10,6 @@ import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { BannerManager } from '@/services/ads/banner-manager';
 import { RatePrompt } from '@/services/rating/rate-prompt';
-import { AppConfigContext } from '@/toolkit/app-config-context';
-import { Navigator } from '@/toolkit/navigator';
-import { NavigatorView } from '@/toolkit/navigator-view';
-import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
-import { ThemeScope } from '@/toolkit/theme-scope';
 
 beforeEach(() => setPlatform(createFakePlatform().platform));
 
@@ -54,18 +50,7 @@ describe('backgroundDecoration', () => {
 });
 
 function renderFramed(config: ScreenConfig, app: AppConfig = appConfig()) {
-  const navigator = new Navigator({
-    routes: new Map([['/', () => <ScreenScaffold config={config} body={<p>page body</p>} />]]),
-    initialRoute: '/',
-  });
-  const wrap = (node: ReactNode) => (
-    <ProviderScopeContext.Provider value={new ProviderScope()}>
-      <AppConfigContext.Provider value={app}>
-        <ThemeScope theme={app.theme}>{node}</ThemeScope>
-      </AppConfigContext.Provider>
-    </ProviderScopeContext.Provider>
-  );
-  return render(wrap(<NavigatorView navigator={navigator} />));
+  return renderInApp(app, { '/': () => <ScreenScaffold config={config} body={<p>page body</p>} /> }, '/');
 }
 
 describe('ScreenScaffold', () => {

@@ -75,12 +75,34 @@ export function useRatePromptCheck(): void {
 
 /** The common frame of every configured screen other than a dashboard. */
 export function ScreenScaffold({ config, body }: { config: ScreenConfig; body: ReactNode }): ReactNode {
+  return (
+    <ScreenFrame config={config} testId="screen-scaffold">
+      <ContentSearchScope>
+        <ScaffoldBody config={config} body={body} />
+      </ContentSearchScope>
+    </ScreenFrame>
+  );
+}
+
+/**
+ * What framed screens and dashboards share: the screen theme for everything below, the page
+ * background, the banner area at the bottom, and the rate-prompt check after every frame.
+ */
+export function ScreenFrame({
+  config,
+  testId,
+  children,
+}: {
+  config: ScreenConfig;
+  testId: string;
+  children: ReactNode;
+}): ReactNode {
   useRatePromptCheck();
   const theme = useScreenTheme(config);
   return (
     <ThemeScope theme={theme}>
       <div
-        data-testid="screen-scaffold"
+        data-testid={testId}
         style={{
           position: 'absolute',
           inset: 0,
@@ -89,9 +111,7 @@ export function ScreenScaffold({ config, body }: { config: ScreenConfig; body: R
           ...backgroundDecoration(config.backgroundImage, theme.scaffoldBackgroundColor),
         }}
       >
-        <ContentSearchScope>
-          <ScaffoldBody config={config} body={body} />
-        </ContentSearchScope>
+        {children}
         <div style={{ flex: 'none' }}>{buildBannerProvider(config)}</div>
       </div>
     </ThemeScope>

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { createElement, type ReactNode } from 'react';
+
+import { fireEvent, screen, within } from '@testing-library/react';
+import { createElement } from 'react';
 import { AppEventHub } from '@/app/app-event-hub';
+import { renderInApp } from '@/app/render-in-app';
 import type { AppConfig } from '@/config/app-config';
 import { type DashboardItem, DashboardSpacer } from '@/config/dashboard-items';
 import {
@@ -16,11 +18,6 @@ import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { DashboardGrid } from '@/screens/dashboard/dashboard-grid';
 import { NativeAdManager } from '@/services/ads/native-ad-manager';
-import { AppConfigContext } from '@/toolkit/app-config-context';
-import { Navigator } from '@/toolkit/navigator';
-import { NavigatorView } from '@/toolkit/navigator-view';
-import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
-import { ThemeScope } from '@/toolkit/theme-scope';
 
 beforeEach(() => {
   setPlatform(createFakePlatform().platform);
@@ -29,18 +26,7 @@ beforeEach(() => {
 });
 
 function renderGrid(items: readonly DashboardItem[], app: AppConfig = appConfig()) {
-  const navigator = new Navigator({
-    routes: new Map([['/', () => <DashboardGrid items={items} columnCount={2} />]]),
-    initialRoute: '/',
-  });
-  const wrap = (node: ReactNode) => (
-    <ProviderScopeContext.Provider value={new ProviderScope()}>
-      <AppConfigContext.Provider value={app}>
-        <ThemeScope theme={app.theme}>{node}</ThemeScope>
-      </AppConfigContext.Provider>
-    </ProviderScopeContext.Provider>
-  );
-  return { navigator, ...render(wrap(<NavigatorView navigator={navigator} />)) };
+  return renderInApp(app, { '/': () => <DashboardGrid items={items} columnCount={2} /> }, '/');
 }
 
 const cells = () =>

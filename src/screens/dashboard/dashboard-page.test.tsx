@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderInApp } from '@/app/render-in-app';
 import type { AppConfig } from '@/config/app-config';
 import type { DashboardConfig } from '@/config/screen-config';
 import {
@@ -17,11 +18,6 @@ import { DashboardPage } from '@/screens/dashboard/dashboard-page';
 import { ContentSearchModel } from '@/screens/search/content-search-model';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '@/screens/search/search-state';
 import { RatePrompt } from '@/services/rating/rate-prompt';
-import { AppConfigContext } from '@/toolkit/app-config-context';
-import { Navigator } from '@/toolkit/navigator';
-import { NavigatorView } from '@/toolkit/navigator-view';
-import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
-import { ThemeScope } from '@/toolkit/theme-scope';
 import type { ScreenAppBarProps } from '@/views/app-bar/screen-app-bar';
 import { HideSearchBar, type SearchBarModel, ShowSearchBar } from '@/views/app-bar/search-bar-model';
 
@@ -50,18 +46,7 @@ beforeEach(() => {
 });
 
 function renderPage(config: DashboardConfig, app: AppConfig) {
-  const navigator = new Navigator({
-    routes: new Map([['/', () => <DashboardPage config={config} />]]),
-    initialRoute: '/',
-  });
-  const wrap = (node: ReactNode) => (
-    <ProviderScopeContext.Provider value={new ProviderScope()}>
-      <AppConfigContext.Provider value={app}>
-        <ThemeScope theme={app.theme}>{node}</ThemeScope>
-      </AppConfigContext.Provider>
-    </ProviderScopeContext.Provider>
-  );
-  return render(wrap(<NavigatorView navigator={navigator} />));
+  return renderInApp(app, { '/': () => <DashboardPage config={config} /> }, '/');
 }
 
 /** A dashboard showing one button of a page's entry, in an app that lists both. */

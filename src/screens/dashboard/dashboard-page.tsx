@@ -1,10 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { backgroundDecoration, buildBannerProvider, useRatePromptCheck, useScreenTheme } from '@/app/screen-scaffold';
+import { ScreenFrame, useScreenTheme } from '@/app/screen-scaffold';
 import type { DashboardConfig } from '@/config/screen-config';
 import { DashboardContent } from '@/screens/dashboard/dashboard-content';
 import { DashboardSearchBarContext } from '@/screens/dashboard/dashboard-search-bar-context';
 import { ContentSearchScope } from '@/screens/search/content-search-scope';
-import { ThemeScope } from '@/toolkit/theme-scope';
 import { SearchBarModel } from '@/views/app-bar/search-bar-model';
 
 /**
@@ -12,29 +11,16 @@ import { SearchBarModel } from '@/views/app-bar/search-bar-model';
  * inside its scroll view in place of a fixed app bar.
  */
 export function DashboardPage({ config }: { config: DashboardConfig }): ReactNode {
-  useRatePromptCheck();
   const theme = useScreenTheme(config);
   // The page owns the search bar model so that the header's height can follow it.
   const [searchBarModel] = useState(() => new SearchBarModel());
   return (
-    <ThemeScope theme={theme}>
-      <div
-        data-testid="dashboard-page"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          ...backgroundDecoration(config.backgroundImage, theme.scaffoldBackgroundColor),
-        }}
-      >
-        <DashboardSearchBarContext.Provider value={searchBarModel}>
-          <ContentSearchScope>
-            <DashboardContent config={config} theme={theme} />
-          </ContentSearchScope>
-        </DashboardSearchBarContext.Provider>
-        <div style={{ flex: 'none' }}>{buildBannerProvider(config)}</div>
-      </div>
-    </ThemeScope>
+    <ScreenFrame config={config} testId="dashboard-page">
+      <DashboardSearchBarContext.Provider value={searchBarModel}>
+        <ContentSearchScope>
+          <DashboardContent config={config} theme={theme} />
+        </ContentSearchScope>
+      </DashboardSearchBarContext.Provider>
+    </ScreenFrame>
   );
 }

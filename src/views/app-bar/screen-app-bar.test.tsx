@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderInApp } from '@/app/render-in-app';
 import type { AppViewContext } from '@/config/app-config';
 import type { AppBarAction } from '@/config/screen-config';
 import { appConfig, testIcon } from '@/config/test-helpers';
@@ -8,7 +9,6 @@ import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { ScreenAppBar, type ScreenAppBarProps } from '@/views/app-bar/screen-app-bar';
 import { SearchBarModel, ShowSearchBar } from '@/views/app-bar/search-bar-model';
-import { renderInApp } from '@/views/view-test-harness';
 
 beforeEach(() => {
   setPlatform(createFakePlatform().platform);

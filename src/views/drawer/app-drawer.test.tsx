@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppEventHub } from '@/app/app-event-hub';
+import { renderInApp } from '@/app/render-in-app';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
 import { DrawerConfig, DrawerDivider, DrawerEntry } from '@/config/drawer-config';
 import { buildSampleAppConfig } from '@/config/generated';
@@ -10,7 +11,6 @@ import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { textThemeSlots } from '@/toolkit/theme-types';
 import { drawerThemeFor, openAppDrawer } from '@/views/drawer/app-drawer';
-import { renderInApp } from '@/views/view-test-harness';
 
 beforeEach(() => {
   setPlatform(createFakePlatform().platform);
