@@ -1,4 +1,6 @@
+import { createHmac } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
+import { analyticsEndpoint } from '@/config/generated/services';
 import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
 
 const guideRoute = '/dashboard_1664716890_e06a4c2d97';
@@ -28,6 +30,20 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
+/** The impression report carries its keys in order, and its signature verifies with Node's own HMAC-SHA1. */
+function expectSignedImpression(url: URL): void {
+  const { appKey, signingKey } = analyticsEndpoint();
+  expect(url.pathname).toBe('/v3/event/');
+  expect([...url.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+  expect(url.searchParams.get('a')).toBe(appKey);
+  const time = url.searchParams.get('t') ?? '';
+  const digest = createHmac('sha1', Buffer.from(signingKey, 'utf8'))
+    .update(`${appKey}:${time}:admob:i`, 'utf8')
+    .digest('base64url')
+    .replaceAll('=', '');
+  expect(url.search.split('&_s=')[1]).toBe(encodeURIComponent(digest).toLowerCase());
+}
+
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 
 test.describe('consent and interstitials', () => {
@@ -55,6 +71,7 @@ test.describe('consent and interstitials', () => {
     await expect(interstitial(page).getByTestId('test-interstitial-creative')).toBeVisible();
     await expect(routePage(page, firstDashboardRoute)).toHaveCount(0);
     await expect.poll(() => events.length).toBe(1);
+    expectSignedImpression(new URL(events[0] as string));
     await expect.poll(() => lines.some((line) => line.startsWith('Admob interstitial imp '))).toBe(true);
     const report = lines.findIndex((line) => line.startsWith('Report url -> '));
     expect(report).toBeGreaterThanOrEqual(0);
