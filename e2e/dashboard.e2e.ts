@@ -1,5 +1,4 @@
-import path from 'node:path';
-import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   dashboardFive,
   dashboardFour,

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageGettingStarted, routeOf } from '@/config/generated/ids';
-import { materialGlyphTable, shippedMaterialGlyphs } from '@/views/material-glyphs';
+import { materialGlyphTable, shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
 import { answerPings, firstDashboardRoute, routePage, testConfigOrigin } from './fixtures';
 
 const gettingStartedRoute = routeOf(pageGettingStarted.id);
@@ -136,5 +136,34 @@ test.describe('icon glyphs', () => {
       false,
       false,
     ]);
+  });
+
+  test('each row of the table draws the icon it names', async ({ page }) => {
+    await openDrawerApp(page);
+    const rows = [...materialGlyphTable.values()].map(({ name, codePoint }) => ({
+      name,
+      text: String.fromCodePoint(codePoint),
+    }));
+    // The font's ligature of the name is its glyph for that icon: both must draw the same pixels.
+    const matches = await page.evaluate(async (rows) => {
+      const font = '400 48px "Material Icons"';
+      const canvas = document.createElement('canvas');
+      canvas.width = 80;
+      canvas.height = 80;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) throw new Error('No 2D canvas');
+      const draw = async (text: string) => {
+        await document.fonts.load(font, text);
+        context.clearRect(0, 0, 80, 80);
+        context.font = font;
+        context.textBaseline = 'top';
+        context.fillText(text, 8, 8);
+        return context.getImageData(0, 0, 80, 80).data.join(',');
+      };
+      const result: Record<string, boolean> = {};
+      for (const { name, text } of rows) result[name] = (await draw(name)) === (await draw(text));
+      return result;
+    }, rows);
+    expect(matches).toEqual(Object.fromEntries(rows.map(({ name }) => [name, true])));
   });
 });

@@ -38,6 +38,12 @@ test.describe('content search', () => {
 
     await field.fill('qqqqqq');
     await expect(dashboard.getByText('No matches found', { exact: true })).toBeVisible();
+    // A tap beside the message closes the keyboard and leaves the pane as it was.
+    const pane = await dashboard.getByTestId('dashboard-search-results-view').boundingBox();
+    expect(pane).toBeTruthy();
+    if (pane) await page.mouse.click(pane.x + 20, pane.y + pane.height - 20);
+    await expect(field).not.toBeFocused();
+    await expect(dashboard.getByText('No matches found', { exact: true })).toBeVisible();
 
     await field.fill('compost');
     await hit.click();

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { buildAppRoutes, splashRoute } from '@/app/app-routes';
 import { CrashReportNavigatorObserver } from '@/app/crash-report-observer';
 import { MediaStatusHolder, OrientationObserver } from '@/app/media-status';
@@ -12,6 +11,9 @@ import {
 } from '@/config/test-helpers';
 import { createFakePlatform } from '@/platform/fake';
 import { Navigator } from '@/toolkit/navigator';
+
+// Each route's page is stood in for by the entry whose builder serves it.
+vi.mock('@/app/screen-pages', () => ({ buildEntryPage: (entry: unknown) => entry }));
 
 const first = dashboardEntry(dashboardConfig({ route: '/dashboard_1', title: 'First' }));
 const page = webPageRoute(webPageConfig({ route: '/custompage_1', title: 'Page' }));
@@ -37,14 +39,11 @@ describe('buildAppRoutes', () => {
     expect(t.initialRoute).toBe('/dashboard_1');
   });
 
-  it('lets a later entry with the same route serve it', () => {
-    const later = dashboardEntry(dashboardConfig({ route: '/dashboard_1', title: 'Later' }));
-    const { table: t, config } = table({ screens: [later, first], initialRoute: '/dashboard_1' });
-    expect([...t.routes.keys()]).toEqual(['/dashboard_1', splashRoute]);
-    const page = t.routes.get('/dashboard_1')?.(testContext(config)) as ReactElement<{ config: { title: string } }>;
-    // The builder is the later entry's, and it shows the first screen of that route in the list.
-    expect(page.props.config.title).toBe('Later');
-    expect(t.routes.size).toBe(2);
+  it('lets a later entry with the same route serve it, keeping the route in its first place', () => {
+    const earlier = dashboardEntry(dashboardConfig({ route: '/dashboard_1', title: 'Earlier' }));
+    const { table: t, config } = table({ screens: [earlier, page, first], initialRoute: '/dashboard_1' });
+    expect([...t.routes.keys()]).toEqual(['/dashboard_1', '/custompage_1', splashRoute]);
+    expect(t.routes.get('/dashboard_1')?.(testContext(config))).toBe(first);
   });
 
   it('records route changes as crash-report breadcrumbs', () => {

@@ -1,17 +1,33 @@
 // @vitest-environment jsdom
 
-import { act, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { renderInApp } from '@/app/render-in-app';
-import { appBarElevationFor, appBarTextThemeFor, backgroundDecoration, ScreenScaffold } from '@/app/screen-scaffold';
+import {
+  appBarElevationFor,
+  appBarTextThemeFor,
+  backgroundDecoration,
+  ScreenScaffold,
+  SearchCrossFade,
+} from '@/app/screen-scaffold';
 import type { AppConfig } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
 import { appConfig, testTheme, webPageConfig } from '@/config/test-helpers';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
+import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '@/screens/search/search-state';
 import { BannerManager } from '@/services/ads/banner-manager';
 import { RatePrompt } from '@/services/rating/rate-prompt';
 
-beforeEach(() => setPlatform(createFakePlatform().platform));
+beforeEach(() => {
+  setPlatform(createFakePlatform().platform);
+  BannerManager.resetForTests();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('appBarElevationFor', () => {
   it.each([
@@ -49,6 +65,15 @@ describe('backgroundDecoration', () => {
   });
 });
 
+let rebuildFrame = () => {};
+
+/** A framed page whose parent builds it again on each `rebuildFrame`. */
+function RebuildingFrame() {
+  const [builds, setBuilds] = useState(1);
+  rebuildFrame = () => setBuilds((n) => n + 1);
+  return <ScreenScaffold config={webPageConfig()} body={<p>build {builds}</p>} />;
+}
+
 function renderFramed(config: ScreenConfig, app: AppConfig = appConfig()) {
   return renderInApp(app, { '/': () => <ScreenScaffold config={config} body={<p>page body</p>} /> }, '/');
 }
@@ -67,10 +92,76 @@ describe('ScreenScaffold', () => {
     expect(screen.queryByTestId('banner-area')).toBeNull();
   });
 
-  it('lets the rate prompt check after the frame is drawn', async () => {
+  it('asks for a banner when the screen shows one, and keeps a 0 x 0 area when none is allowed', () => {
+    const pick = vi.spyOn(BannerManager.instance, 'pickBannerForScreen');
+    renderFramed(webPageConfig({ showBanner: true, bannerNetworks: ['adMobBanner'] }));
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('banner-area')).toHaveStyle({ width: '0px', height: '0px' });
+  });
+
+  it.each([
+    ['drawer', true, true],
+    ['backButton', false, true],
+    ['null', false, true],
+    ['Drawer', false, true],
+    ['none', false, false],
+  ])('leading kind "%s": drawer %s, leading button %s', (leadingKind, drawer, leading) => {
+    const { navigator } = renderInApp(
+      appConfig(),
+      {
+        '/': () => <p>first</p>,
+        '/framed': () => <ScreenScaffold config={webPageConfig({ leadingKind })} body={<p>page body</p>} />,
+      },
+      '/',
+    );
+    act(() => void navigator.pushNamed('/framed'));
+    const bar = within(screen.getByTestId('screen-app-bar'));
+    expect(bar.queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(drawer);
+    expect(bar.queryByRole('button', { name: /^(Open navigation menu|Back)$/ }) !== null).toBe(leading);
+  });
+
+  it('runs one rate-prompt check after the next frame for every build before it', async () => {
+    vi.useFakeTimers();
     const check = vi.spyOn(RatePrompt.instance, 'showRatePromptIfDue').mockResolvedValue();
-    renderFramed(webPageConfig());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(check).toHaveBeenCalled();
+    const app = appConfig();
+    // Frames of earlier tests may still have a check due: count only this app's.
+    const checks = () => check.mock.calls.filter(([context]) => context.appConfig === app).length;
+    renderInApp(app, { '/': () => <RebuildingFrame /> }, '/');
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(checks()).toBe(1);
+    act(() => rebuildFrame());
+    act(() => rebuildFrame());
+    expect(screen.getByText('build 3')).toBeInTheDocument();
+    expect(checks()).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(checks()).toBe(3);
+  });
+});
+
+describe('SearchCrossFade', () => {
+  const show = (state: SearchState) =>
+    render(<SearchCrossFade state={state} body={<p>page body</p>} results={(s) => <p>results {s.kind}</p>} />);
+
+  it.each([
+    ['idle', false, new SearchIdle()],
+    ['loading results', true, new SearchResults([], true)],
+    ['results', true, new SearchResults([], false)],
+    ['a failure', true, new SearchFailed()],
+  ])('for %s, shows the results pane instead of the body: %s', (_, results, state) => {
+    show(state);
+    expect(screen.getByText('page body').parentElement).toHaveStyle({ visibility: results ? 'hidden' : 'visible' });
+    if (results) expect(screen.getByTestId('search-results-pane')).toHaveStyle({ visibility: 'visible', opacity: '1' });
+    else expect(screen.queryByTestId('search-results-pane')).toBeNull();
+  });
+
+  it('keeps the results pane while it fades out, then drops it', async () => {
+    vi.useFakeTimers();
+    const view = show(new SearchResults([], false));
+    view.rerender(
+      <SearchCrossFade state={new SearchIdle()} body={<p>page body</p>} results={(s) => <p>results {s.kind}</p>} />,
+    );
+    expect(screen.getByText('results results')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.queryByTestId('search-results-pane')).toBeNull();
   });
 });

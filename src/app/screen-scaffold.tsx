@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type AppConfig, type AppViewContext, readAppConfig } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
 import { getPlatform } from '@/platform';
@@ -172,7 +172,22 @@ export function SearchCrossFade({
     return () => clearTimeout(timer);
   }, [showResults, state]);
   const resultsState = showResults ? state : shownState;
-  const layer = (visible: boolean): CSSProperties => ({
+  return (
+    <>
+      <div style={crossFadeLayer(!showResults, stretch)} aria-hidden={showResults || undefined}>
+        {body}
+      </div>
+      {resultsState && (
+        <ResultsLayer visible={showResults} stretch={stretch}>
+          {results(resultsState)}
+        </ResultsLayer>
+      )}
+    </>
+  );
+}
+
+function crossFadeLayer(visible: boolean, stretch: boolean): CSSProperties {
+  return {
     position: 'absolute',
     top: 0,
     left: 0,
@@ -182,18 +197,34 @@ export function SearchCrossFade({
     transition: `opacity ${crossFadeMs}ms ${stretch ? 'linear' : 'ease-in-out'}, visibility 0s linear ${visible ? 0 : crossFadeMs}ms`,
     visibility: visible ? 'visible' : 'hidden',
     pointerEvents: visible ? 'auto' : 'none',
-  });
+  };
+}
+
+/** The results pane, which fades in when it first appears rather than popping up over the fading body. */
+function ResultsLayer({
+  visible,
+  stretch,
+  children,
+}: {
+  visible: boolean;
+  stretch: boolean;
+  children: ReactNode;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const [entered, setEntered] = useState(false);
+  useLayoutEffect(() => {
+    // Reading the layout commits the transparent start, so the switch to opaque is animated.
+    ref.current?.getBoundingClientRect();
+    setEntered(true);
+  }, []);
   return (
-    <>
-      <div style={layer(!showResults)} aria-hidden={showResults || undefined}>
-        {body}
-      </div>
-      {resultsState && (
-        <div style={{ ...layer(showResults), overflow: 'auto' }} data-testid="search-results-pane">
-          {results(resultsState)}
-        </div>
-      )}
-    </>
+    <div
+      ref={ref}
+      style={{ ...crossFadeLayer(visible && entered, stretch), overflow: 'auto' }}
+      data-testid="search-results-pane"
+    >
+      {children}
+    </div>
   );
 }
 

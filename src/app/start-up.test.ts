@@ -10,6 +10,8 @@ import { setPlatform } from '@/platform';
 import { setConsentDialog } from '@/platform/consent/consent';
 import { FakeConsentDialog } from '@/platform/consent/fake-consent-dialog';
 import { createFakePlatform } from '@/platform/fake';
+import { setFirebase } from '@/platform/firebase';
+import { FakeFirebase } from '@/platform/firebase/fake-firebase';
 import { FakeMobileAds } from '@/platform/mobile-ads/fake-mobile-ads';
 import { setMobileAds } from '@/platform/mobile-ads/mobile-ads';
 import { FakeTracking } from '@/platform/tracking/fake-tracking';
@@ -23,6 +25,9 @@ import { NativeAdManager } from '@/services/ads/native-ad-manager';
 import { NativeAdUnit as NativeAdUnitOf } from '@/services/ads/native-ad-unit';
 import { PingAnswerHttp } from '@/services/ads/test-helpers';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
+import { FirebaseAnalyticsListener } from '@/services/analytics/firebase-analytics-listener';
+import { resetCachedPreferencesForTests } from '@/services/analytics/firebase-preferences';
+import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
 
 vi.mock('@/app/launch-root-view', () => ({ launchRootView: vi.fn() }));
 
@@ -46,6 +51,9 @@ afterEach(() => {
   setMobileAds(undefined);
   setConsentDialog(undefined);
   setTracking(undefined);
+  setFirebase(undefined);
+  FirebaseAnalyticsListener.resetForTests();
+  resetCachedPreferencesForTests();
 });
 
 describe('beforeSendHook', () => {
@@ -250,6 +258,25 @@ describe('initServices with ad units', () => {
     answer(true);
     await done;
     expect((AppEventHub.instance.listeners[0] as InterstitialManager).minimumIntervalMs).toBe(60000);
+  });
+
+  it('launches only once the services are in, so the Firebase listener joins the hub after the managers', async () => {
+    const { consent } = adsPlatform();
+    let answer: (consented: boolean) => void = () => {};
+    consent.showDialog = () => new Promise((resolve) => (answer = resolve));
+    setFirebase(new FakeFirebase());
+    const launch = vi.fn(() => startFirebaseAnalytics(AppEventHub.instance));
+    startApp(appConfig({ interstitialUnits: units.interstitial('i1'), bannerUnits: units.banner('b1') }), launch);
+    await settle();
+    expect(launch).not.toHaveBeenCalled();
+
+    answer(true);
+    await settle();
+    const [interstitials, banners, firebase, ...more] = AppEventHub.instance.listeners;
+    expect(interstitials).toBeInstanceOf(InterstitialManager);
+    expect(banners).toBe(BannerManager.instance);
+    expect(firebase).toBe(FirebaseAnalyticsListener.instance);
+    expect(more).toEqual([]);
   });
 
   it('lets the interstitial manager hold an opening through the hub until its ad is dismissed', async () => {

@@ -1,15 +1,20 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEventHub } from '@/app/app-event-hub';
+import { renderInApp } from '@/app/render-in-app';
+import type { AppConfig } from '@/config/app-config';
 import { aboutConfig, appConfig, dashboardConfig, webPageConfig } from '@/config/test-helpers';
 import { SearchHit } from '@/screens/search/search-state';
-import { renderInApp } from '@/screens/search/test-render';
 import { ProductLinkTile, tileTitle } from '@/store/product-link-tile';
 
 afterEach(() => AppEventHub.resetForTests());
 
-const show = (hit: SearchHit) => renderInApp(<ProductLinkTile hit={hit} />, appConfig());
+/** One view as the app's only page. */
+const renderView = (view: ReactNode, config: AppConfig) => renderInApp(config, { '/': () => view }, '/');
+
+const show = (hit: SearchHit) => renderView(<ProductLinkTile hit={hit} />, appConfig());
 const pageHit = (options: Parameters<typeof webPageConfig>[0] = {}, imageUrl?: string) =>
   new SearchHit({ config: webPageConfig(options), imageUrl });
 

@@ -7,8 +7,8 @@ import { AppEventHub } from '@/app/app-event-hub';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
 import type { SearchHit } from '@/screens/search/search-state';
 import { IconGlyph } from '@/toolkit/icon-glyph';
+import { IconGlyphView } from '@/toolkit/icon-glyph-view';
 import { useViewContext } from '@/toolkit/use-view-context';
-import { IconGlyphView } from '@/views/icon-glyph-view';
 
 const maxTitleLength = 70;
 

@@ -247,6 +247,51 @@ describe('writers', () => {
     expect(StoreProduct.fromJson(parseJson(stringifyJson(product.toJson())) as JsonObject)).toStrictEqual(product);
   });
 
+  it('write the keys of every other record in its field order', () => {
+    const product = StoreProduct.fromJson(parseJson(productText) as JsonObject);
+    const json = product.toJson() as Record<string, JsonObject & { edges?: { node: JsonObject }[] }>;
+    const node = (key: string) => json[key]?.edges?.[0]?.node ?? {};
+    const variant = node('variants') as Record<string, JsonObject>;
+    const media = node('media') as Record<string, JsonObject>;
+    const cases: [JsonObject | undefined, string[]][] = [
+      [
+        json,
+        [
+          'availableForSale',
+          'collections',
+          'compareAtPriceRange',
+          'createdAt',
+          'description',
+          'descriptionHtml',
+          'handle',
+          'id',
+          'title',
+          'images',
+          'media',
+          'onlineStoreUrl',
+          'options',
+          'priceRange',
+          'productType',
+          'publishedAt',
+          'requiresSellingPlan',
+          'variants',
+          'vendor',
+        ],
+      ],
+      [node('collections'), ['id', 'title']],
+      [node('images'), ['altText', 'url', 'height', 'id', 'width']],
+      [media, ['alt', 'mediaContentType', 'previewImage']],
+      [media.previewImage, ['altText', 'id', 'width', 'height']],
+      [(json.options as unknown as JsonObject[])[0], ['id', 'name', 'values']],
+      [json.priceRange, ['maxVariantPrice', 'minVariantPrice']],
+      [json.priceRange?.maxVariantPrice as JsonObject, ['amount', 'currencyCode']],
+      [variant.priceV2, ['amount', 'currencyCode']],
+      [(variant.selectedOptions as unknown as JsonObject[])[0], ['name', 'value']],
+      [variant.unitPriceMeasurement, ['quantityValue', 'referenceValue']],
+    ];
+    for (const [written, keys] of cases) expect(Object.keys(written ?? {})).toEqual(keys);
+  });
+
   it('write the variant keys in reading order and null for absent optional values', async () => {
     const flask = await fixtureStoreProduct(flaskId);
     const last = flask.variants[3]?.toJson() ?? {};

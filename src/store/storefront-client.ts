@@ -1,14 +1,12 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
 import type { StoreSettings } from '@/config/app-config';
 import { platformFetch } from '@/platform/http/host-lookup-fetch';
 import { StoreReadError } from '@/store/json-reader';
 import { isJsonObject } from '@/store/json-value';
-import { readProductByIdQuery, readProductRecommendationsQuery } from '@/store/product-queries';
 import { keepRealNumbers, untagRealNumbers } from '@/store/real-number-tags';
 import { type ReviewsSource, unknownReviewsSource } from '@/store/reviews-source';
 import { failureText, GeneralError, ProductLoadError } from '@/store/store-errors';
 import { StoreProduct } from '@/store/store-product';
+import type { StorefrontFailure, StorefrontGraphQL } from '@/store/storefront-graphql';
 
 export const storefrontApiPath = 'api/2022-01/graphql.json';
 export const storefrontTokenHeader = 'X-Shopify-Storefront-Access-Token';
@@ -31,41 +29,45 @@ export class StorefrontClient {
   /** The reviews-source name of the settings, "Unknown" when they name none. */
   readonly reviewsSourceName: string;
   readonly reviewsSource: ReviewsSource | undefined;
-  readonly #client: ApolloClient;
   readonly #token: string;
+  readonly #graphQL: () => Promise<StorefrontGraphQL>;
 
   constructor(settings: StoreSettings, options: StorefrontClientOptions = {}) {
     this.endpoint = `https://${settings.shopDomain}${storefrontApiPath}`;
     this.#token = settings.storefrontAccessToken;
     this.reviewsSourceName = settings.reviewsSource ?? unknownReviewsSource;
     this.reviewsSource = options.reviewsSource;
-    const link = new HttpLink({
-      uri: this.endpoint,
+    const graphQLSettings = {
+      endpoint: this.endpoint,
       headers: { [storefrontTokenHeader]: settings.storefrontAccessToken },
       fetch: keepRealNumbers(options.fetch ?? platformFetch()),
-    });
-    const fetchPolicy = settings.useCache ? 'cache-first' : 'no-cache';
-    this.#client = new ApolloClient({
-      link,
-      cache: new InMemoryCache(),
-      defaultOptions: {
-        query: { fetchPolicy },
-        watchQuery: { fetchPolicy },
-        // A mutation cannot be read from the cache: with the cache on it keeps its own default.
-        ...(settings.useCache ? {} : { mutate: { fetchPolicy: 'no-cache' as const } }),
-      },
-    });
+      useCache: settings.useCache,
+    };
+    // The GraphQL client is most of the store's code and most apps have no store screen: it is
+    // loaded and built once, on the first query. A failed load is tried again on the next query.
+    let loading: Promise<StorefrontGraphQL> | undefined;
+    this.#graphQL = () => {
+      loading ??= import('@/store/storefront-graphql').then(
+        (module) => module.createStorefrontGraphQL(graphQLSettings),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    };
   }
 
   /** Loads the first id of the list; fails with a `ProductLoadError` or a reader's `StoreReadError`. */
   async fetchProductById(productIds: readonly string[]): Promise<StoreProduct[]> {
     const [productId] = productIds;
     if (productId === undefined) throw new RangeError('fetchProductById needs at least one product id.');
+    const graphQL = await this.#graphQL();
     let data: unknown;
     try {
-      ({ data } = await this.#client.query({ query: readProductByIdQuery, variables: { productId } }));
+      data = await graphQL.query('ReadProductById', productId);
     } catch (error) {
-      throw productLoadFailure(error);
+      throw productLoadFailure(graphQL.classify(error), error);
     }
     const product = isObject(data) ? data.product : undefined;
     if (product === undefined || product === null)
@@ -79,7 +81,7 @@ export class StorefrontClient {
   async fetchProductRecommendations(productId: string): Promise<StoreProduct[]> {
     let data: unknown;
     try {
-      ({ data } = await this.#client.query({ query: readProductRecommendationsQuery, variables: { productId } }));
+      data = await (await this.#graphQL()).query('ReadProductRecommendations', productId);
     } catch (error) {
       throw new GeneralError(this.#withoutToken(failureText(error)), { cause: error });
     }
@@ -108,15 +110,14 @@ function productNotAnObject(path = 'product'): Error {
 }
 
 /** Maps a failed product query to its load-error text; a failure of neither kind passes unchanged. */
-function productLoadFailure(error: unknown): unknown {
-  if (CombinedGraphQLErrors.is(error)) {
-    const first = error.errors[0]?.message;
+function productLoadFailure(failure: StorefrontFailure, error: unknown): unknown {
+  if (failure.kind === 'graphQL') {
     return new ProductLoadError(
       generalLoadTitle,
-      first === invalidIdMessage ? `Shopify product ID wrong format.\n${exampleProductId}` : null,
+      failure.firstMessage === invalidIdMessage ? `Shopify product ID wrong format.\n${exampleProductId}` : null,
     );
   }
-  if (LinkError.is(error)) {
+  if (failure.kind === 'link') {
     return String(error).toUpperCase().includes('NO ADDRESS')
       ? new ProductLoadError('Network error. Failed to load product. Is the device online?', null)
       : new ProductLoadError(generalLoadTitle, null);

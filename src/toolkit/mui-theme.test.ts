@@ -1,5 +1,5 @@
 import { argbToCss, textStyleToCss, toMuiTheme } from '@/toolkit/mui-theme';
-import { copyTheme, darkColorScheme, themeFromColorScheme } from '@/toolkit/theme-functions';
+import { copyTheme, darkColorScheme, standardTypography, themeFromColorScheme } from '@/toolkit/theme-functions';
 
 describe('argbToCss', () => {
   it.each([
@@ -78,6 +78,11 @@ describe('toMuiTheme', () => {
     expect(mui.typography.subtitle1).toMatchObject({ fontSize: 16, color: 'rgba(0, 255, 255, 1)' });
     expect(mui.typography.body2).toMatchObject({ fontSize: 14 });
     expect(mui.typography.button).toMatchObject({ fontSize: 15 });
+  });
+
+  it("falls back to the theme's platform typography for unstyled text", () => {
+    const windows = copyTheme(theme, { typography: standardTypography('windows') });
+    expect(toMuiTheme(windows).typography.fontFamily).toBe(standardTypography('windows').fontFamily);
   });
 
   it('gives the app bar the theme bar fill, transparency included', () => {

@@ -48,8 +48,6 @@ const variantSlots = {
   overline: 'labelSmall',
 } as const satisfies Record<string, TextThemeSlot>;
 
-const defaultFontFamily = '"Roboto", "Helvetica", "Arial", sans-serif';
-
 function buildMuiTheme(theme: AppTheme): Theme {
   const variants: Record<string, CSSProperties> = {};
   for (const [variant, slot] of Object.entries(variantSlots)) {
@@ -74,7 +72,8 @@ function buildMuiTheme(theme: AppTheme): Theme {
       },
       divider: argbToCss(theme.dividerColor),
     },
-    typography: { fontFamily: defaultFontFamily, ...variants },
+    // Text that no slot styles falls back to the platform's standard typography.
+    typography: { fontFamily: theme.typography.fontFamily, ...variants },
     components: {
       MuiAppBar: {
         styleOverrides: {

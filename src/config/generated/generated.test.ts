@@ -10,6 +10,7 @@ import { screens } from '@/config/generated/screens';
 import { DashboardConfig, type ScreenConfig, WebPageConfig } from '@/config/screen-config';
 import type { ScreenEntry } from '@/config/screen-entry';
 import { testContext } from '@/config/test-helpers';
+import { edgeInsetsAll } from '@/toolkit/geometry';
 
 const publicDir = path.resolve(__dirname, '../../../public');
 const idForm = /^(dashboard|custompage|dashboardbutton|nativeadcard|spacer)_\d{10}_[0-9a-f]{10}$/;
@@ -126,6 +127,103 @@ describe('generated sample configuration', () => {
     const guide = dashboards[5];
     const kinds = dashboardItems(guide?.config as DashboardConfig, testContext(config)).map((item) => item.kind);
     expect(kinds).toEqual(Array.from({ length: 17 }, (_, i) => (i % 2 === 0 ? 'button' : 'nativeAdSlot')));
+  });
+
+  it('gives each dashboard its header height, title flag and background as the builder writes them', () => {
+    const settings = dashboards.map(({ config: d }) => [d.title, d.headerHeight, d.showTitle, d.backgroundImage]);
+    expect(settings).toEqual([
+      ['Dashboard1', 300, false, expect.stringMatching(/^downloaded_assets\/file_\d{13}\.jpe?g$/)],
+      ['Dashboard 2', 56, false, expect.any(String)],
+      ['Dashboard 3', 280, false, expect.any(String)],
+      ['Dashboard 4', 280, false, expect.any(String)],
+      ['Dashboard 5', 280, false, expect.any(String)],
+      [expect.stringContaining('Garden'), 56, true, undefined],
+    ]);
+    for (const { config: d } of dashboards) {
+      expect(d).toMatchObject({
+        leadingKind: 'none',
+        icon: { codePoint: 61450, fontFamily: 'FontAwesome5_Solid' },
+        bannerNetworks: ['adMobBanner'],
+        interstitialNetworks: ['adMobInterstitial'],
+        nativeAdNetworks: { names: ['adMobNative', 'facebookNative', 'startioNative'] },
+        gridColumns: 2,
+      });
+    }
+    for (const { config: p } of pages) {
+      expect(p).toMatchObject({ leadingKind: 'backButton', showBanner: true, icon: { fontFamily: 'FontAwesome5' } });
+    }
+  });
+
+  it('draws chain items as transparent image tiles and guide items as framed tiles', () => {
+    const context = testContext(config);
+    const [chain, guide] = [dashboards.slice(0, 5), dashboards.slice(5)].map((group) =>
+      group.flatMap((entry) => dashboardItems(entry.config, context)),
+    );
+    const buttons = (items: readonly unknown[] = []) => items.filter((item) => item instanceof DashboardButton);
+    const cards = (items: readonly unknown[] = []) => items.filter((item) => item instanceof DashboardNativeAdSlot);
+    const lato = (color: number, fontSize: number) => ({ fontFamily: 'Lato', color, fontSize, fontWeight: 700 });
+
+    const chainButtons = buttons(chain);
+    expect(chainButtons).toHaveLength(9);
+    expect(new Set(chainButtons.map((button) => button.label))).toEqual(
+      new Set(['Dashboard button', 'Copy of Dashboard button', 'Copy of Copy of Dashboard button']),
+    );
+    for (const button of chainButtons) {
+      expect(button).toMatchObject({
+        backgroundColor: 0x00000000,
+        overlayColor: 0x00000000,
+        labelStyle: lato(0x00ffffff, 20),
+        subLabelStyle: lato(0x00ffffff, 20),
+        shape: { radius: 5, borderWidth: 1 },
+        margin: { left: 30, right: 30 },
+        rowSpan: 1,
+        columnSpan: 2,
+        subLabel: '',
+      });
+      expect(button.shape.borderColor >>> 24).toBe(0);
+    }
+    // The two buttons of a pair touch: the upper has no bottom margin, the lower no top margin.
+    expect(chainButtons.map((button) => [button.margin.top, button.margin.bottom])).toEqual([
+      [30, 30],
+      ...Array(4)
+        .fill([
+          [30, 0],
+          [0, 30],
+        ])
+        .flat(),
+    ]);
+    for (const card of cards(chain)) {
+      expect(card).toMatchObject({
+        backgroundColor: 0,
+        image: undefined,
+        margin: edgeInsetsAll(0),
+        cell: { columns: 2, rows: 2 },
+      });
+    }
+
+    const pageButtons = buttons(guide);
+    for (const button of pageButtons) {
+      expect(button).toMatchObject({
+        backgroundColor: 0xffb5daea,
+        labelStyle: lato(0xffffffff, 25),
+        subLabelStyle: lato(0xff000000, 20),
+        shape: { radius: 5, borderColor: 0xff15473a, borderWidth: 1 },
+        margin: edgeInsetsAll(10),
+      });
+      expect(button.overlayColor % 0x1000000).toBe(0x131313);
+      expect(Math.floor(button.overlayColor / 0x1000000) / 255).toBeGreaterThanOrEqual(0.29);
+      expect(Math.floor(button.overlayColor / 0x1000000) / 255).toBeLessThanOrEqual(0.33);
+    }
+    expect(pageButtons.map((button) => button.rowSpan).sort()).toEqual([1, 1, 1, 1, 1, 2, 2, 2, 2]);
+    for (const card of cards(guide)) {
+      expect(card).toMatchObject({
+        backgroundColor: 0xffb5daea,
+        shape: { radius: 5, borderColor: 0xff15473a, borderWidth: 1 },
+        margin: edgeInsetsAll(10),
+        image: expect.stringMatching(/^downloaded_assets\/nativeadcard_\w+\/file_\d{13}\.(png|jpe?g)$/),
+        cell: { columns: 2, rows: 2 },
+      });
+    }
   });
 
   it('lists every dashboard with a divider after it, then every page, in the drawer', () => {

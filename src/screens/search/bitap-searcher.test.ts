@@ -16,11 +16,11 @@ const pairs: { query: string; text: string; score: number | null; ranges: Range[
   { query: 'abc', text: 'abc def', score: 0.001, ranges: [[0, 2]] },
   { query: 'abc', text: 'ABC ', score: 0, ranges: [[0, 2]] },
   { query: 'abd', text: 'abc', score: 1 / 3, ranges: [[0, 1]] },
-  { query: 'page', text: 'custom page', score: 7 / 100, ranges: [[7, 10]] },
+  { query: 'page', text: 'custom page', score: 0.07, ranges: [[7, 10]] },
   {
     query: 'wrld',
     text: 'hello world',
-    score: 1 / 4 + 6 / 100,
+    score: 0.31,
     ranges: [
       [2, 3],
       [6, 6],
@@ -28,7 +28,7 @@ const pairs: { query: string; text: string; score: number | null; ranges: Range[
     ],
   },
   { query: 'xyz', text: 'about', score: null, ranges: [] },
-  { query: query32, text: text32, score: 1 / 100, ranges: [[1, 31]] },
+  { query: query32, text: text32, score: 0.01, ranges: [[1, 31]] },
   { query: query31, text: text31, score: 1 / 31, ranges: [[1, 30]] },
   { query: 'abc', text: '   ', score: null, ranges: [] },
 ];

@@ -104,11 +104,13 @@ export class BitapSearcher {
 
       let start = Math.max(1, location - mid + 1);
       const finish = Math.min(location + mid, n) + m;
-      const bits = this.freshVector(finish + 2);
+      const bits = this.vectorOf(finish + 2);
       const previous = this.previous;
-      bits[finish + 1] = 2 ** i - 1;
+      // A shift, not a power: this runs per text and error count. At i = 31 it still stores 2^31 - 1.
+      bits[finish + 1] = (1 << i) - 1;
 
       let later = bits[finish + 1] as number;
+      let lowest = finish + 1;
       for (let j = finish; j >= start; j--) {
         const x = j - 1;
         let mask = 0;
@@ -124,6 +126,7 @@ export class BitapSearcher {
         }
         bits[j] = value;
         later = value;
+        lowest = j;
         if ((value & hitBit) !== 0) {
           finalScore = this.score(i, x);
           if (finalScore <= threshold) {
@@ -134,6 +137,10 @@ export class BitapSearcher {
           }
         }
       }
+
+      // The window never grows, so the next error count reads this vector only up to finish + 1; every
+      // entry from `lowest` up is written, and clearing the rest leaves it as a fresh vector would be.
+      for (let k = 0; k < lowest; k++) bits[k] = 0;
 
       if (this.score(i + 1, location) > threshold) break;
       this.swapVectors();
@@ -154,10 +161,12 @@ export class BitapSearcher {
     return this.marks;
   }
 
-  /** The current vector, at least `length` long and zeroed up to `length`. */
-  private freshVector(length: number): Int32Array {
+  /**
+   * The current vector, at least `length` long. Not cleared: the search writes the entries it reads
+   * before reading them and clears the ones below, which costs less than clearing it all per pass.
+   */
+  private vectorOf(length: number): Int32Array {
     if (this.current.length < length) this.current = new Int32Array(Math.max(length, this.current.length * 2));
-    this.current.fill(0, 0, length);
     return this.current;
   }
 

@@ -1,11 +1,16 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { renderInApp } from '@/app/render-in-app';
+import type { AppConfig } from '@/config/app-config';
 import { appConfig, webPageConfig } from '@/config/test-helpers';
 import { DashboardSearchResultsView } from '@/screens/search/dashboard-search-results-view';
 import { SearchResultsView } from '@/screens/search/search-results-view';
 import { SearchFailed, SearchHit, SearchResults, type SearchState } from '@/screens/search/search-state';
-import { renderInApp } from '@/screens/search/test-render';
+
+/** One view as the app's only page. */
+const renderView = (view: ReactNode, config: AppConfig) => renderInApp(config, { '/': () => view }, '/');
 
 const hits = (count: number) =>
   Array.from(
@@ -19,7 +24,7 @@ const panes = {
 };
 
 describe.each(Object.entries(panes))('the %s pane', (_name, pane) => {
-  const show = (state: SearchState) => renderInApp(pane(state), appConfig());
+  const show = (state: SearchState) => renderView(pane(state), appConfig());
 
   it.each([
     ['a failure', new SearchFailed(), 'Error retrieving search data'],
@@ -54,7 +59,7 @@ describe.each(Object.entries(panes))('the %s pane', (_name, pane) => {
     ['no matches', new SearchResults([], false)],
     ['a failure', new SearchFailed()],
   ])('closes the keyboard on a tap on an empty part (%s)', (_case, state) => {
-    const { container } = renderInApp(
+    const { container } = renderView(
       <>
         <input aria-label="Search" />
         {pane(state)}
@@ -71,7 +76,7 @@ describe.each(Object.entries(panes))('the %s pane', (_name, pane) => {
 
 describe('how the panes differ', () => {
   it('starts the list under the header and gives every row, the loading row too, 80 pixels', () => {
-    renderInApp(
+    renderView(
       <DashboardSearchResultsView state={new SearchResults(hits(5), true)} headerOverlap={136} />,
       appConfig(),
     );
@@ -85,16 +90,13 @@ describe('how the panes differ', () => {
   });
 
   it('has no loading row when the search has finished', () => {
-    renderInApp(
-      <DashboardSearchResultsView state={new SearchResults(hits(2), false)} headerOverlap={0} />,
-      appConfig(),
-    );
+    renderView(<DashboardSearchResultsView state={new SearchResults(hits(2), false)} headerOverlap={0} />, appConfig());
     expect(screen.queryByTestId('search-loading-row')).toBeNull();
     expect(within(screen.getByRole('list')).getAllByRole('listitem')).toHaveLength(2);
   });
 
   it('keeps a 4-pixel gap above the rows of the page pane instead', () => {
-    renderInApp(<SearchResultsView state={new SearchResults(hits(1), false)} />, appConfig());
+    renderView(<SearchResultsView state={new SearchResults(hits(1), false)} />, appConfig());
     expect(screen.getByTestId('search-loading-row')).toHaveStyle({ minHeight: '4px' });
   });
 });

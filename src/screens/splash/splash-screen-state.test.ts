@@ -45,15 +45,14 @@ describe('SplashScreenState', () => {
   });
 
   it.each([
-    [0, 0],
+    [0, 3000],
     [0.9999, 5000],
     [0.5, 4000],
   ])('draws the delay from both included bounds (random %s gives %s ms)', (random, delay) => {
     vi.spyOn(Math, 'random').mockReturnValue(random);
     const { state, opened } = setUp({ min: 3000, max: 5000 });
     state.enterFullScreenSplash();
-    const expected = random === 0 ? 3000 : delay;
-    vi.advanceTimersByTime(expected - 1);
+    vi.advanceTimersByTime(delay - 1);
     expect(opened).toHaveLength(0);
     vi.advanceTimersByTime(1);
     expect(opened).toHaveLength(1);

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { iconFontCss } from '@/toolkit/fonts';
+import { IconGlyph } from '@/toolkit/icon-glyph';
+import { IconGlyphView } from '@/toolkit/icon-glyph-view';
 import { argbToCss } from '@/toolkit/mui-theme';
 import { useAppTheme } from '@/toolkit/theme-scope';
 import { colorSchemeField } from '@/toolkit/theme-types';
 
-const failedIconCodePoint = 0xe139;
+const failedIcon = new IconGlyph({ codePoint: 0xe139, fontFamily: 'MaterialIcons' });
 
 /** Shown over a native ad card whose ad failed to load. */
 export function AdFailedPlaceholder(): ReactNode {
   const color = argbToCss(colorSchemeField(useAppTheme().colorScheme, 21));
-  const icon = iconFontCss('MaterialIcons');
   return (
     <div
       data-testid="ad-failed-placeholder"
@@ -23,12 +23,7 @@ export function AdFailedPlaceholder(): ReactNode {
         color,
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{ fontFamily: icon.fontFamily, fontWeight: icon.fontWeight, fontSize: 24, lineHeight: 1 }}
-      >
-        {String.fromCodePoint(failedIconCodePoint)}
-      </span>
+      <IconGlyphView glyph={failedIcon} size={24} />
       <div style={{ height: 8 }} />
       <span style={{ fontSize: 16 }}>Ad failed to load</span>
     </div>

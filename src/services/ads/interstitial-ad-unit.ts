@@ -69,10 +69,14 @@ export class InterstitialAdUnit extends AdUnit {
   }
 
   private onGone(ad: InterstitialAd): void {
-    this.requireManager().onInterstitialDismissed(this);
-    void ad.dispose();
-    this.ad = undefined;
-    this.loadInterstitial();
+    // The held opening navigates, and a navigation can throw; the unit must still release and reload.
+    try {
+      this.requireManager().onInterstitialDismissed(this);
+    } finally {
+      void ad.dispose();
+      this.ad = undefined;
+      this.loadInterstitial();
+    }
   }
 
   private requireManager(): InterstitialDismissTarget {

@@ -151,6 +151,17 @@ describe('InterstitialManager', () => {
     expect(manager.offerScreenOpen(target, vi.fn())).toBe(false);
   });
 
+  it('releases and reloads the unit even when the held opening throws', async () => {
+    const { manager, ads } = await startedManager();
+    const [ad] = fill(ads) as [FakeInterstitialAd];
+    manager.offerScreenOpen(target, () => {
+      throw new Error('no such route');
+    });
+    expect(() => ad.dismiss()).toThrow('no such route');
+    expect(ad.disposed).toBe(true);
+    expect(ads.pendingInterstitials()).toHaveLength(1);
+  });
+
   it('drops the held opening when a later offer passes the network check', async () => {
     const { manager, ads } = await startedManager();
     const [ad] = fill(ads) as [FakeInterstitialAd];

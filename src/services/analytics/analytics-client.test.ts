@@ -326,6 +326,7 @@ describe('AnalyticsClient event report', () => {
     await settle();
     http.answerNext(new Error('socket hang up'));
     await expect(client.reportAdImpression()).resolves.toBeUndefined();
+    await settle();
     expect(http.urls[1]).toContain('/v3/event/');
     expect(lines.at(-1)).toBe('socket hang up');
   });

@@ -1,5 +1,11 @@
 import type { AppLifecycleState, HttpClient, Log } from '@/platform/types';
-import { buildEventUrl, buildPingUrl, urlForLog } from '@/services/analytics/analytics-urls';
+import {
+  buildEventUrl,
+  buildPingUrl,
+  EVENT_KIND_INTERSTITIAL_IMPRESSION,
+  EVENT_NETWORK,
+  urlForLog,
+} from '@/services/analytics/analytics-urls';
 import { signAnalyticsEvent } from '@/services/analytics/sign-analytics-event';
 import type {
   AnalyticsClientOptions,
@@ -136,10 +142,12 @@ export class AnalyticsClient {
   async reportAdImpression(): Promise<void> {
     try {
       const time = String(this.now());
-      const signature = await signAnalyticsEvent(this.endpoint.signingKey, this.endpoint.appKey, time);
+      const signedText = `${this.endpoint.appKey}:${time}:${EVENT_NETWORK}:${EVENT_KIND_INTERSTITIAL_IMPRESSION}`;
+      const signature = await signAnalyticsEvent(this.endpoint.signingKey, signedText);
       const url = buildEventUrl(this.endpoint, { time, signature });
       this.print(`Report url -> ${url}`);
-      await this.http.get(url);
+      // Not awaited: the caller goes on once the report is sent, and a request that hangs must not hold it.
+      this.http.get(url).catch((error: unknown) => this.print(errorText(error)));
     } catch (error) {
       this.print(errorText(error));
     }

@@ -40,9 +40,9 @@ describe('serviceOrigin', () => {
   it.each([
     ['https://stats.example.com', 'https://stats.example.com'],
     ['https://stats.example.com/some/path?x=1#y', 'https://stats.example.com'],
-    ['https://stats.example.com:8443', 'https://stats.example.com:8443'],
+    ['https://stats.example.com:8443', 'https://stats.example.com'],
     ['http://stats.example.com', 'https://stats.example.com'],
-    ['http://stats.example.com:8080', 'https://stats.example.com:8080'],
+    ['http://stats.example.com:8080', 'https://stats.example.com'],
     ['http://127.0.0.1:4321', 'http://127.0.0.1:4321'],
     ['http://localhost:4321/base', 'http://localhost:4321'],
     ['http://[::1]:4321', 'http://[::1]:4321'],

@@ -23,13 +23,13 @@ export interface EventQuery {
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
- * Scheme, host and port of the service. Path and query of `baseUrl` are ignored. Every host is reached over
- * https, except that a loopback address keeps a plain http scheme, which is how a local test service answers.
+ * The service is reached over https at the host of `baseUrl`; its port, path and query are ignored. A loopback
+ * address keeps its scheme and port, which is how a local test service answers.
  */
 export function serviceOrigin(baseUrl: string): string {
   const url = new URL(baseUrl);
-  const scheme = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) ? 'http' : 'https';
-  return `${scheme}://${url.host}`;
+  if (LOOPBACK_HOSTS.has(url.hostname)) return `${url.protocol === 'http:' ? 'http' : 'https'}://${url.host}`;
+  return `https://${url.hostname}`;
 }
 
 function withQuery(origin: string, path: string, pairs: readonly (readonly [string, string])[]): string {

@@ -14,7 +14,7 @@ describe('signAnalyticsEvent', () => {
     { signingKey: 'deadbeef', appKey: '7c9e6679-7425-40de-944b-e07fc1f90ae7', time: '1' },
     { signingKey: '00000000', appKey: 'ÄppKey with spaces', time: '1700000000000' },
   ])('is the lower-cased unpadded base64url HMAC-SHA1 keyed with the key text ($signingKey)', async (input) => {
-    const signature = await signAnalyticsEvent(input.signingKey, input.appKey, input.time);
+    const signature = await signAnalyticsEvent(input.signingKey, `${input.appKey}:${input.time}:admob:i`);
     expect(signature).toBe(expectedSignature(input.signingKey, input.appKey, input.time));
     expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
   });
@@ -24,6 +24,6 @@ describe('signAnalyticsEvent', () => {
       .update('k:1:admob:i')
       .digest('base64url')
       .toLowerCase();
-    expect(await signAnalyticsEvent('9f3a1c7e', 'k', '1')).not.toBe(hexDecoded);
+    expect(await signAnalyticsEvent('9f3a1c7e', 'k:1:admob:i')).not.toBe(hexDecoded);
   });
 });

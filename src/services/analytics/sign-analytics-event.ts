@@ -1,5 +1,3 @@
-import { EVENT_KIND_INTERSTITIAL_IMPRESSION, EVENT_NETWORK } from '@/services/analytics/analytics-urls';
-
 function base64UrlWithoutPadding(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
@@ -7,11 +5,11 @@ function base64UrlWithoutPadding(bytes: Uint8Array): string {
 }
 
 /**
- * The "_s" value of an interstitial-impression event: HMAC-SHA1, keyed with the UTF-8 bytes of the signing key
- * (not hex-decoded), over appKey:time:admob:i; base64url without "=", URI-component encoded, lower-cased.
+ * The "_s" value of an event report: HMAC-SHA1 of the signed text, keyed with the UTF-8 bytes of the signing key
+ * (not hex-decoded); base64url without "=", URI-component encoded, lower-cased.
  * The service compares the lower-cased form, so the case folding is part of the wire format.
  */
-export async function signAnalyticsEvent(signingKey: string, appKey: string, time: string): Promise<string> {
+export async function signAnalyticsEvent(signingKey: string, signedText: string): Promise<string> {
   const encoder = new TextEncoder();
   const key = await globalThis.crypto.subtle.importKey(
     'raw',
@@ -20,7 +18,6 @@ export async function signAnalyticsEvent(signingKey: string, appKey: string, tim
     false,
     ['sign'],
   );
-  const signedText = `${appKey}:${time}:${EVENT_NETWORK}:${EVENT_KIND_INTERSTITIAL_IMPRESSION}`;
   const digest = await globalThis.crypto.subtle.sign('HMAC', key, encoder.encode(signedText));
   return encodeURIComponent(base64UrlWithoutPadding(new Uint8Array(digest))).toLowerCase();
 }

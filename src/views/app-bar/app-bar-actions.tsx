@@ -5,11 +5,11 @@ import MenuItem from '@mui/material/MenuItem';
 import { type ReactNode, useState } from 'react';
 import type { AppViewContext } from '@/config/app-config';
 import type { AppBarAction } from '@/config/screen-config';
+import { IconGlyphView, ShippedMaterialIcon } from '@/toolkit/icon-glyph-view';
+import { iconStyleColor } from '@/toolkit/icon-style';
+import { shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
 import { argbToCss } from '@/toolkit/mui-theme';
 import { colorSchemeField, type IconStyle } from '@/toolkit/theme-types';
-import { IconGlyphView, ShippedMaterialIcon } from '@/views/icon-glyph-view';
-import { iconStyleColor } from '@/views/icon-style';
-import { shippedMaterialGlyphs } from '@/views/material-glyphs';
 
 /** Runs an action chosen in the bar or its menu, with the bar's view context. */
 export type AppBarActionHandler = (action: AppBarAction, context: AppViewContext) => void;

@@ -6,6 +6,9 @@ import type { AppViewContext } from '@/config/app-config';
 import { type AppConfig, readAppConfig } from '@/config/app-config';
 import type { AppBarAction } from '@/config/screen-config';
 import type { Argb } from '@/toolkit/geometry';
+import { ShippedMaterialIcon } from '@/toolkit/icon-glyph-view';
+import { iconStyleColor } from '@/toolkit/icon-style';
+import { shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
 import { useMedia } from '@/toolkit/media';
 import { argbToCss, textStyleToCss } from '@/toolkit/mui-theme';
 import type { Navigator, Route } from '@/toolkit/navigator';
@@ -17,9 +20,6 @@ import { SearchBarModelContext } from '@/views/app-bar/search-bar-context';
 import { SearchBarEvent, SearchBarModel } from '@/views/app-bar/search-bar-model';
 import { SearchBarOverlay } from '@/views/app-bar/search-bar-overlay';
 import { openAppDrawer } from '@/views/drawer/app-drawer';
-import { ShippedMaterialIcon } from '@/views/icon-glyph-view';
-import { iconStyleColor } from '@/views/icon-style';
-import { shippedMaterialGlyphs } from '@/views/material-glyphs';
 
 /** The bar's toolbar height, under the top system inset. */
 export const appBarToolbarHeight = 56;

@@ -3,6 +3,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IconGlyph } from '@/toolkit/icon-glyph';
+import { IconGlyphView } from '@/toolkit/icon-glyph-view';
 import { argbToCss } from '@/toolkit/mui-theme';
 import { useHolderState } from '@/toolkit/state-holder';
 import { withOpacity } from '@/toolkit/theme-functions';
@@ -10,7 +11,6 @@ import { useAppTheme } from '@/toolkit/theme-scope';
 import { colorSchemeField } from '@/toolkit/theme-types';
 import { useSearchBarModel } from '@/views/app-bar/search-bar-context';
 import { HideSearchBar, SearchBarHidden } from '@/views/app-bar/search-bar-model';
-import { IconGlyphView } from '@/views/icon-glyph-view';
 
 export const searchBackGlyph = new IconGlyph({
   codePoint: 0xe093,

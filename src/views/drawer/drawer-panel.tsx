@@ -8,13 +8,13 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { AppEventHub } from '@/app/app-event-hub';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
 import type { DrawerConfig, DrawerDivider, DrawerElement, DrawerEntry } from '@/config/drawer-config';
+import { IconGlyphView } from '@/toolkit/icon-glyph-view';
+import { iconStyleColor } from '@/toolkit/icon-style';
 import { useMedia } from '@/toolkit/media';
 import { argbToCss, textStyleToCss } from '@/toolkit/mui-theme';
 import { useAppTheme } from '@/toolkit/theme-scope';
 import { colorSchemeField } from '@/toolkit/theme-types';
 import { useViewContext } from '@/toolkit/use-view-context';
-import { IconGlyphView } from '@/views/icon-glyph-view';
-import { iconStyleColor } from '@/views/icon-style';
 
 /** The header's height under the top inset, the toolkit's standard drawer header. */
 const drawerHeaderHeight = 160;

@@ -2,7 +2,7 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { IconGlyph } from '@/toolkit/icon-glyph';
-import { IconGlyphView } from '@/views/icon-glyph-view';
+import { IconGlyphView } from '@/toolkit/icon-glyph-view';
 
 function glyphElement(glyph: IconGlyph, props: { size?: number; color?: number } = {}, direction?: 'rtl') {
   const view = render(

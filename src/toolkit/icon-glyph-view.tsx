@@ -3,8 +3,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { iconFontCss } from '@/toolkit/fonts';
 import type { Argb } from '@/toolkit/geometry';
 import type { IconGlyph } from '@/toolkit/icon-glyph';
+import { shippedCodePoint } from '@/toolkit/material-glyphs';
 import { argbToCss } from '@/toolkit/mui-theme';
-import { shippedCodePoint } from '@/views/material-glyphs';
 
 export interface IconGlyphViewProps {
   readonly glyph: IconGlyph;

@@ -17,14 +17,15 @@ export const materialGlyphTable: ReadonlyMap<number, MaterialGlyph> = new Map([
   [0xe093, { name: 'arrow_back_ios', codePoint: 0xe5e0 }],
   // The search field's search button (0xe567 is add_location in the shipped font).
   [0xe567, { name: 'search', codePoint: 0xe8b6 }],
-  // Product pages' screen icon.
-  [0xe59c, { name: 'shopping_bag', codePoint: 0xf1cc }],
-  // The failed native-ad placeholder.
-  [0xe139, { name: 'error_outline', codePoint: 0xe001 }],
+  // Product pages' screen icon, a shopping cart.
+  [0xe59c, { name: 'shopping_cart', codePoint: 0xe8cc }],
+  // The failed native-ad placeholder, a cancel mark.
+  [0xe139, { name: 'cancel', codePoint: 0xe5c9 }],
   // The reviews' refresh button (0xe514 is snowshoeing in the shipped font).
   [0xe514, { name: 'refresh', codePoint: 0xe5d5 }],
-  // A product image that failed to load.
-  [0xf11f, { name: 'broken_image', codePoint: 0xe3ad }],
+  // A product image that failed to load: the outlined image-not-supported icon, which the shipped
+  // font has only filled.
+  [0xf11f, { name: 'image_not_supported', codePoint: 0xf116 }],
   // A search hit's image that failed to load (0xe237 is format_align_right in the shipped font).
   [0xe237, { name: 'error', codePoint: 0xe000 }],
 ]);
