@@ -93,12 +93,13 @@ test.describe('web page screen', () => {
     await expect(routePage(page, gettingStarted)).toHaveAttribute('data-top', 'true');
   });
 
-  for (const name of [
-    'A further page that is missing',
-    'A further page out of the assets',
-    'An encoded way out of the assets',
-  ]) {
-    test(`an in-app link to ${name.toLowerCase().slice(2)} opens the error page`, async ({ page }) => {
+  for (const [what, name] of [
+    ['a further page that is missing', 'A further page that is missing'],
+    ['a further page out of the assets', 'A further page out of the assets'],
+    ['an encoded way out of the assets', 'An encoded way out of the assets'],
+    ['a way out split by tabs', 'A way out of the assets split by tabs'],
+  ] as const) {
+    test(`an in-app link to ${what} opens the error page`, async ({ page }) => {
       const appIndexLoads: string[] = [];
       page.on('request', (request) => {
         if (new URL(request.url()).pathname === '/index.html') appIndexLoads.push(request.url());
@@ -146,6 +147,26 @@ test.describe('web page screen', () => {
     await expect.poll(() => opened).toEqual(['https://example.org/opened']);
     await webView(page).getByRole('button', { name: 'Move by script' }).click();
     await expect.poll(() => opened).toEqual(['https://example.org/opened', 'https://example.org/scripted']);
+    await expect(heading(page)).toHaveText('Link Lab');
+  });
+
+  test("a page's own replaceState and pushState neither reload it nor reach the browser's history", async ({
+    page,
+  }) => {
+    await open(page, 'web-links');
+    await expect(heading(page)).toHaveText('Link Lab');
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('e2e-web/index.html') && request.resourceType() === 'document')
+        loads.push(request.url());
+    });
+    const browserHistory = await page.evaluate(() => window.history.length);
+    const lab = webView(page).locator('body');
+    await lab.evaluate(() => window.history.replaceState(null, '', '?replaced=1'));
+    await lab.evaluate(() => window.history.pushState(null, '', '?pushed=1'));
+    await expect.poll(() => page.frame({ url: /e2e-web/ })?.url()).toMatch(/index\.html\?pushed=1$/);
+    expect(await page.evaluate(() => window.history.length)).toBe(browserHistory);
+    expect(loads).toEqual([]);
     await expect(heading(page)).toHaveText('Link Lab');
   });
 

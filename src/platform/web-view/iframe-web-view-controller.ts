@@ -26,8 +26,9 @@ interface PendingLoad {
 
 /** The parts of the browser's Navigation API used here (Chromium has it; others fall back to clicks and submits). */
 interface NavigateEventLike extends Event {
-  readonly destination: { readonly url: string };
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
   readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly hashChange: boolean;
   readonly cancelable: boolean;
   readonly formData: FormData | null;
 }
@@ -123,9 +124,10 @@ export class IframeWebViewController implements WebViewController {
     if (!frameCanShow(url)) {
       // A phone's web view fails on such an address too; the page then shows its error page.
       this.pending = undefined;
-      setTimeout(() =>
-        this.callbacks().onLoadError?.(this, url, WebViewErrorCode.unsupportedScheme, unsupportedSchemeMessage),
-      );
+      setTimeout(() => {
+        if (this.frame !== frame) return; // the view has gone in the meantime
+        this.callbacks().onLoadError?.(this, url, WebViewErrorCode.unsupportedScheme, unsupportedSchemeMessage);
+      });
       return;
     }
     const page = this.readablePage();
@@ -231,6 +233,9 @@ export class IframeWebViewController implements WebViewController {
       void this.request(linkUrl(String(url ?? 'about:blank'), doc.baseURI), 'window-open');
       return null;
     };
+    // A pushState would add an entry to the browser's history, whose back button belongs to the app.
+    const pageHistory = page.history;
+    pageHistory.pushState = (data, unused, url) => pageHistory.replaceState(data, unused, url);
     page.navigation?.addEventListener('navigate', (event) => this.onNavigate(event as NavigateEventLike));
     this.options.onPageReady?.(page);
   }
@@ -261,6 +266,11 @@ export class IframeWebViewController implements WebViewController {
   private onNavigate(event: NavigateEventLike): void {
     const url = event.destination.url;
     if (url === this.expectedUrl) return;
+    if (event.destination.sameDocument && !event.hashChange) {
+      // The page's own replaceState: nothing loads and nothing leaves, so there is nothing to decide.
+      this.history.replaceCurrent(url);
+      return;
+    }
     if (event.navigationType === 'reload' || event.navigationType === 'traverse' || !event.cancelable) return;
     if (event.formData) {
       // A POST the page's script sends cannot be replayed; it is recorded when it lands.

@@ -35,15 +35,20 @@ export function pageAssetPath(route: string, restPath: string): string {
 // their encoded forms, backslashes (a parent step on some servers) and absolute forms are refused.
 const encodedDotOrSeparator = /%(2e|2f|5c)/i;
 const driveOrScheme = /:/;
+// URL parsers drop tabs and line breaks inside a URL, so ".<tab>." would become ".." on the way out.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused here
+const controlCharacter = /[\u0000-\u001f\u007f]/;
 
 /** The page asset path of a link, or undefined when it would leave downloaded_assets/. */
 export function safePageAssetPath(route: string, restPath: string): string | undefined {
   const path = pageAssetPath(route, restPath);
   if (!path.startsWith(`${assetRoot}/`)) return undefined;
-  if (path.includes('\\') || encodedDotOrSeparator.test(path)) return undefined;
+  if (path.includes('\\') || controlCharacter.test(path) || encodedDotOrSeparator.test(path)) return undefined;
   const segments = path.split('/');
   // An empty segment right after the root ("downloaded_assets//host/…") is a network-path form.
   if (segments[1] === '' || restPath.startsWith('//')) return undefined;
   if (segments.some((segment) => segment === '..' || driveOrScheme.test(segment))) return undefined;
+  // Whatever passed the tests above, the path as a URL parser resolves it must stay below the root.
+  if (!new URL(path, 'http://assets.invalid/').pathname.startsWith(`/${assetRoot}/`)) return undefined;
   return path;
 }

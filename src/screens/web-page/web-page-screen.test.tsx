@@ -1,8 +1,16 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { AppEventHub } from '@/app/app-event-hub';
 import type { AppConfig } from '@/config/app-config';
-import { appConfig, dashboardConfig, dashboardEntry, webPageConfig, webPageRoute } from '@/config/test-helpers';
+import {
+  appConfig,
+  dashboardConfig,
+  dashboardEntry,
+  testIcon,
+  webPageConfig,
+  webPageRoute,
+} from '@/config/test-helpers';
 import { setPlatform } from '@/platform';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import { FakeWebViewHost } from '@/platform/web-view/fake-web-view';
@@ -13,6 +21,7 @@ import { Navigator, Route } from '@/toolkit/navigator';
 import { NavigatorView } from '@/toolkit/navigator-view';
 import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
 import { ThemeScope } from '@/toolkit/theme-scope';
+import { ShowSearchBar } from '@/views/app-bar/search-bar-model';
 
 const home = dashboardConfig({ route: '/dashboard_1700000000_0000000001' });
 const page = webPageConfig({
@@ -100,6 +109,31 @@ describe('WebPageScreen', () => {
 
     await act(() => navigator.maybePop());
     expect(view.controller.moves).toEqual([-2]);
+    expect(navigator.stack).toHaveLength(2);
+  });
+
+  it('does not load the error page again when the error page itself fails', () => {
+    showPage();
+    const view = host.last;
+    act(() => view.loadError('http://127.0.0.1/web-page-error.html'));
+    expect(view.controller.loadedFiles).toEqual([]);
+  });
+
+  it('lets back hide a shown search bar before it walks the web view history', async () => {
+    const searchable = page.copy({
+      actions: [{ id: 'search', label: 'Open search', icon: testIcon(), event: new ShowSearchBar() }],
+    });
+    const navigator = showPage(searchable);
+    host.last.controller.visit('http://127.0.0.1/downloaded_assets/custompage_1/tips.html');
+    await userEvent.click(screen.getByRole('button', { name: 'Open search' }));
+    expect(screen.getByTestId('search-bar-reveal')).toHaveAttribute('data-shown', 'true');
+
+    await act(() => navigator.maybePop());
+    expect(screen.getByTestId('search-bar-reveal')).toHaveAttribute('data-shown', 'false');
+    expect(host.last.controller.moves).toEqual([]);
+
+    await act(() => navigator.maybePop());
+    expect(host.last.controller.moves).toEqual([-1]);
     expect(navigator.stack).toHaveLength(2);
   });
 

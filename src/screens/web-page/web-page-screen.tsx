@@ -1,14 +1,15 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
 import { ScreenScaffold } from '@/app/screen-scaffold';
 import type { AppConfig } from '@/config/app-config';
 import type { WebPageConfig } from '@/config/screen-config';
 import type { WebViewSettings } from '@/platform/web-view/types';
 import { useWebViewComponent } from '@/platform/web-view/web-view-context';
-import { errorPageAsset } from '@/screens/web-page/error-page';
+import { errorPageAsset, errorPageName } from '@/screens/web-page/error-page';
 import { decideWebNavigation, type WebPageScreenBuilder } from '@/screens/web-page/web-navigation';
 import { webPageBack } from '@/screens/web-page/web-page-back';
 import { useWebPageLoadState, WebPageLoadState, WebPageLoadStateContext } from '@/screens/web-page/web-page-load-state';
-import { useBackGuard } from '@/toolkit/navigator-view';
+import { useNavigator } from '@/toolkit/navigator-context';
+import { useCurrentRoute } from '@/toolkit/navigator-view';
 import { useViewContext } from '@/toolkit/use-view-context';
 
 /** What a page screen asks of its web view; every other setting is the web view's default. */
@@ -36,8 +37,15 @@ function WebPageScreenView({ config }: { config: WebPageConfig }): ReactNode {
   const loadState = useWebPageLoadState();
   const WebView = useWebViewComponent();
   const shown = useMemo(() => config.copy({ actions: [...config.actions] }), [config]);
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  // Guards are asked latest first, and the frame's own (the search bar's) must come before this one.
+  // They register in passive effects, which run after every layout effect: this one is older.
   // A guard answers whether it handled the back itself: it did when the web view went back.
-  useBackGuard(async () => !(await webPageBack(loadState)));
+  useLayoutEffect(
+    () => navigator.addBackGuard(route, async () => !(await webPageBack(loadState))),
+    [navigator, route, loadState],
+  );
 
   const body = (
     <WebView
@@ -49,8 +57,9 @@ function WebPageScreenView({ config }: { config: WebPageConfig }): ReactNode {
       }}
       onProgressChanged={(_, progress) => loadState.reportProgress(progress)}
       onLoadStop={() => loadState.markLoaded()}
-      onLoadError={(controller) => {
-        void controller.loadFile(errorPageAsset);
+      onLoadError={(controller, url) => {
+        // When the error page itself fails (the app's server has gone), loading it again would never end.
+        if (!String(url ?? '').includes(errorPageName)) void controller.loadFile(errorPageAsset);
         loadState.markLoaded();
       }}
       shouldOverrideUrlLoading={(_, action) => decideWebNavigation(action, buildWebPageScreen, context)}
