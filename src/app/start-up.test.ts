@@ -7,15 +7,7 @@ import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '@/config/ad-unit
 import type { AppConfigOptions } from '@/config/app-config';
 import { appConfig, webPageConfig } from '@/config/test-helpers';
 import { setPlatform } from '@/platform';
-import { setConsentDialog } from '@/platform/consent/consent';
-import { FakeConsentDialog } from '@/platform/consent/fake-consent-dialog';
 import { createFakePlatform } from '@/platform/fake';
-import { setFirebase } from '@/platform/firebase';
-import { FakeFirebase } from '@/platform/firebase/fake-firebase';
-import { FakeMobileAds } from '@/platform/mobile-ads/fake-mobile-ads';
-import { setMobileAds } from '@/platform/mobile-ads/mobile-ads';
-import { FakeTracking } from '@/platform/tracking/fake-tracking';
-import { setTracking } from '@/platform/tracking/tracking';
 import type { AdUnit } from '@/services/ads/ad-unit';
 import { BannerAdUnit as BannerAdUnitOf } from '@/services/ads/banner-ad-unit';
 import { BannerManager } from '@/services/ads/banner-manager';
@@ -48,10 +40,6 @@ afterEach(() => {
   AppEventHub.resetForTests();
   BannerManager.resetForTests();
   NativeAdManager.resetForTests();
-  setMobileAds(undefined);
-  setConsentDialog(undefined);
-  setTracking(undefined);
-  setFirebase(undefined);
   FirebaseAnalyticsListener.resetForTests();
   resetCachedPreferencesForTests();
 });
@@ -136,27 +124,24 @@ const allKinds: Partial<AppConfigOptions> = {
 function adsPlatform(deviceInfo?: { operatingSystem: 'android' | 'ios' | 'web'; sdkInt?: number }) {
   const fakes = fakePlatform(deviceInfo);
   const steps: string[] = [];
-  const ads = new FakeMobileAds();
+  const ads = fakes.mobileAds;
   const initialize = ads.initializeAnswer;
   ads.initializeAnswer = () => {
     steps.push('initialize');
     return initialize();
   };
-  const consent = new FakeConsentDialog();
+  const consent = fakes.consentDialog;
   const show = consent.showDialog.bind(consent);
   consent.showDialog = (options) => {
     steps.push('consent');
     return show(options);
   };
-  const tracking = new FakeTracking();
+  const tracking = fakes.tracking;
   const request = tracking.requestTrackingAuthorization.bind(tracking);
   tracking.requestTrackingAuthorization = () => {
     steps.push('tracking');
     return request();
   };
-  setMobileAds(ads);
-  setConsentDialog(consent);
-  setTracking(tracking);
   return { fakes, ads, consent, tracking, steps };
 }
 
@@ -242,15 +227,12 @@ describe('initServices with ad units', () => {
   });
 
   it('keeps an "interstitialDelay" answer that comes back while consent is still asked', async () => {
-    const { platform } = createFakePlatform({
+    const { platform, fakes } = createFakePlatform({
       http: new PingAnswerHttp({ isEnabled: true, interstitialDelay: 60000 }),
     });
     setPlatform(platform);
-    const consent = new FakeConsentDialog();
     let answer: (consented: boolean) => void = () => {};
-    consent.showDialog = () => new Promise((resolve) => (answer = resolve));
-    setConsentDialog(consent);
-    setMobileAds(new FakeMobileAds());
+    fakes.consentDialog.showDialog = () => new Promise((resolve) => (answer = resolve));
     const done = initServices(
       appConfig({ interstitialUnits: units.interstitial('i1'), interstitialIntervalMs: 45000 }),
     );
@@ -264,7 +246,6 @@ describe('initServices with ad units', () => {
     const { consent } = adsPlatform();
     let answer: (consented: boolean) => void = () => {};
     consent.showDialog = () => new Promise((resolve) => (answer = resolve));
-    setFirebase(new FakeFirebase());
     const launch = vi.fn(() => startFirebaseAnalytics(AppEventHub.instance));
     startApp(appConfig({ interstitialUnits: units.interstitial('i1'), bannerUnits: units.banner('b1') }), launch);
     await settle();

@@ -5,7 +5,6 @@ import { launchRootView } from '@/app/launch-root-view';
 import { reportZoneError } from '@/app/report-zone-error';
 import { type AppConfig, releaseText } from '@/config/app-config';
 import { getPlatform } from '@/platform';
-import { getTracking } from '@/platform/tracking/tracking';
 import type { CrashReportEvent } from '@/platform/types';
 import type { AdUnit } from '@/services/ads/ad-unit';
 import { BannerAdUnit } from '@/services/ads/banner-ad-unit';
@@ -91,7 +90,7 @@ export async function initServices(config: AppConfig): Promise<void> {
   const bannerUnits = config.bannerUnits.map((record) => new BannerAdUnit(record));
   const interstitialUnits = config.interstitialUnits.map((record) => new InterstitialAdUnit(record));
   const allUnits: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
-  if (system === 'ios' && allUnits.length > 0) await getTracking().requestTrackingAuthorization();
+  if (system === 'ios' && allUnits.length > 0) await getPlatform().tracking.requestTrackingAuthorization();
   if (allUnits.length > 0) await ConsentManager.instance.requestConsent();
   // The first unit that finds its network ready ends the walk, so the network is started once.
   for (const unit of allUnits) {

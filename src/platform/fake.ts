@@ -1,11 +1,15 @@
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake-app-lifecycle';
 import { FakeAssetBundle } from '@/platform/asset-bundle/fake-asset-bundle';
+import { FakeConsentDialog } from '@/platform/consent/fake-consent-dialog';
 import { FakeCrashReport } from '@/platform/crash-report/fake-crash-report';
 import { FakeDeviceInfo } from '@/platform/device-info/fake-device-info';
+import { FakeFirebase } from '@/platform/firebase/fake-firebase';
 import { FakeHttpClient } from '@/platform/http/fake-http-client';
 import { FakeLog } from '@/platform/log/fake-log';
+import { FakeMobileAds } from '@/platform/mobile-ads/fake-mobile-ads';
 import { FakePreferences } from '@/platform/preferences/fake-preferences';
 import { FakeSystemChrome } from '@/platform/system-chrome/fake-system-chrome';
+import { FakeTracking } from '@/platform/tracking/fake-tracking';
 import type { Platform } from '@/platform/types';
 import { FakeUrlLauncher } from '@/platform/url-launcher/fake-url-launcher';
 
@@ -19,6 +23,10 @@ export interface PlatformFakes {
   readonly urlLauncher: FakeUrlLauncher;
   readonly http: FakeHttpClient;
   readonly crashReport: FakeCrashReport;
+  readonly mobileAds: FakeMobileAds;
+  readonly consentDialog: FakeConsentDialog;
+  readonly tracking: FakeTracking;
+  readonly firebase: FakeFirebase;
 }
 
 export interface FakePlatform {
@@ -41,6 +49,10 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     urlLauncher: new FakeUrlLauncher(),
     http: new FakeHttpClient(),
     crashReport: new FakeCrashReport(),
+    mobileAds: new FakeMobileAds(),
+    consentDialog: new FakeConsentDialog(),
+    tracking: new FakeTracking(),
+    firebase: new FakeFirebase(),
   };
   return { platform: { ...fakes, ...overrides }, fakes };
 }

@@ -1,3 +1,8 @@
+import type { ConsentDialog } from '@/platform/consent/types';
+import type { Firebase } from '@/platform/firebase/types';
+import type { MobileAds } from '@/platform/mobile-ads/types';
+import type { Tracking } from '@/platform/tracking/types';
+
 /**
  * The device services the runtime uses. Each has a web implementation and a scriptable fake;
  * the app receives one `Platform` object from `main`, tests build their own.
@@ -132,4 +137,8 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly http: HttpClient;
   readonly crashReport: CrashReport;
+  readonly mobileAds: MobileAds;
+  readonly consentDialog: ConsentDialog;
+  readonly tracking: Tracking;
+  readonly firebase: Firebase;
 }

@@ -2,7 +2,6 @@ import { createElement, type ReactNode } from 'react';
 import type { AppViewContext } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
 import { getPlatform } from '@/platform';
-import { getMobileAds } from '@/platform/mobile-ads/mobile-ads';
 import { bannerAdSize, defaultAdRequest } from '@/platform/mobile-ads/types';
 import { BannerAdBox } from '@/services/ads/banner-ad-box';
 import type { BannerAdUnit } from '@/services/ads/banner-ad-unit';
@@ -44,7 +43,7 @@ export class BannerManager {
 
   buildBannerAd(unit: BannerAdUnit, _context: AppViewContext): ReactNode {
     const log = getPlatform().log;
-    const ad = getMobileAds().createBannerAd({
+    const ad = getPlatform().mobileAds.createBannerAd({
       size: bannerAdSize,
       adUnitId: unit.unitId,
       request: defaultAdRequest,

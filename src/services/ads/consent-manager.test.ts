@@ -1,5 +1,3 @@
-import { setConsentDialog } from '@/platform/consent/consent';
-import { FakeConsentDialog } from '@/platform/consent/fake-consent-dialog';
 import type { ConsentStatus } from '@/platform/consent/types';
 import type { OperatingSystem } from '@/platform/types';
 import { ConsentManager } from '@/services/ads/consent-manager';
@@ -8,16 +6,14 @@ import { resetAds, setUpAdsPlatform } from '@/services/ads/test-helpers';
 function setUp(os: OperatingSystem, status: ConsentStatus, answer = true) {
   const env = setUpAdsPlatform();
   env.fakes.deviceInfo.os = os;
-  const dialog = new FakeConsentDialog();
+  const dialog = env.fakes.consentDialog;
   dialog.status = status;
   dialog.answer = answer;
-  setConsentDialog(dialog);
   return { ...env, dialog };
 }
 
 afterEach(() => {
   resetAds();
-  setConsentDialog(undefined);
 });
 
 describe('showConsentDialogIfNeeded', () => {

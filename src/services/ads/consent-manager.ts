@@ -1,5 +1,4 @@
 import { getPlatform } from '@/platform';
-import { getConsentDialog } from '@/platform/consent/consent';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -27,7 +26,7 @@ export class ConsentManager {
   async showConsentDialogIfNeeded(): Promise<boolean> {
     const platform = getPlatform();
     try {
-      const dialog = getConsentDialog();
+      const dialog = platform.consentDialog;
       // Android shows the dialog on every start; elsewhere only while the stored status asks for it.
       if (platform.deviceInfo.operatingSystem() !== 'android') {
         const status = await dialog.getConsentStatus();

@@ -1,6 +1,5 @@
 import type { InterstitialAdUnit as InterstitialAdUnitRecord } from '@/config/ad-units';
 import { getPlatform } from '@/platform';
-import { getMobileAds } from '@/platform/mobile-ads/mobile-ads';
 import { defaultAdRequest, type InterstitialAd } from '@/platform/mobile-ads/types';
 import { AdUnit } from '@/services/ads/ad-unit';
 import { responseText } from '@/services/ads/response-text';
@@ -33,7 +32,7 @@ export class InterstitialAdUnit extends AdUnit {
   loadInterstitial(): void {
     this.loading = true;
     this.loaded = false;
-    getMobileAds().loadInterstitial(this.unitId, defaultAdRequest, {
+    getPlatform().mobileAds.loadInterstitial(this.unitId, defaultAdRequest, {
       onAdLoaded: (ad) => {
         this.loaded = true;
         this.loading = false;

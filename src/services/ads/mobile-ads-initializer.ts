@@ -1,5 +1,4 @@
 import { getPlatform } from '@/platform';
-import { getMobileAds } from '@/platform/mobile-ads/mobile-ads';
 import type { InitializationStatus } from '@/platform/mobile-ads/types';
 
 /** Start-up never waits longer than this for the ad network. */
@@ -18,7 +17,10 @@ export async function initializeMobileAds(): Promise<boolean> {
     const timeout = new Promise<typeof timedOut>((resolve) => {
       timer = setTimeout(() => resolve(timedOut), initializeTimeoutMs);
     });
-    const answer: InitializationStatus | typeof timedOut = await Promise.race([getMobileAds().initialize(), timeout]);
+    const answer: InitializationStatus | typeof timedOut = await Promise.race([
+      getPlatform().mobileAds.initialize(),
+      timeout,
+    ]);
     if (answer === timedOut) {
       log.print(':::Admob initialize timeout:::');
     } else {

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { getPlatform } from '@/platform';
 import { AdWidget } from '@/platform/mobile-ads/ad-widget';
-import { getMobileAds } from '@/platform/mobile-ads/mobile-ads';
 import { defaultAdRequest, type NativeAd } from '@/platform/mobile-ads/types';
 import { nativeAdCustomOptions, nativeAdFactoryId } from '@/services/ads/native-ad-options';
 import type { NativeAdUnit } from '@/services/ads/native-ad-unit';
@@ -29,7 +29,7 @@ export function NativeAdView(props: NativeAdViewProps): ReactNode {
     addPostFrameCallback(() => {
       if (released) return;
       const { props: current, scheme } = latest.current;
-      held = getMobileAds().createNativeAd({
+      held = getPlatform().mobileAds.createNativeAd({
         adUnitId: current.unitId,
         factoryId: nativeAdFactoryId,
         request: defaultAdRequest,

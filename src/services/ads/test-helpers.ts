@@ -1,8 +1,6 @@
 import { InterstitialAdUnit as InterstitialAdUnitRecord } from '@/config/ad-units';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
-import { FakeMobileAds } from '@/platform/mobile-ads/fake-mobile-ads';
-import { setMobileAds } from '@/platform/mobile-ads/mobile-ads';
 import type { HttpClient, HttpResponse } from '@/platform/types';
 import { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
@@ -32,9 +30,7 @@ export function setUpAdsPlatform(pingAnswer: Record<string, unknown> = { isEnabl
   const http = new PingAnswerHttp(pingAnswer);
   const { platform, fakes } = createFakePlatform({ http });
   setPlatform(platform);
-  const ads = new FakeMobileAds();
-  setMobileAds(ads);
-  return { platform, fakes, ads, http, lines: fakes.log.printed };
+  return { platform, fakes, ads: fakes.mobileAds, http, lines: fakes.log.printed };
 }
 
 /** A started manager over units of these ids, its analytics client created and its first ping applied. */
@@ -62,5 +58,4 @@ export async function startedManager(
 
 export function resetAds(): void {
   AnalyticsClient.resetForTests();
-  setMobileAds(undefined);
 }

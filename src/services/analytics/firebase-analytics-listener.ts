@@ -1,7 +1,6 @@
 import type { Continuation, ScreenOpenListener } from '@/app/app-event-hub';
 import type { ScreenConfig } from '@/config/screen-config';
 import { getPlatform } from '@/platform';
-import { getFirebase } from '@/platform/firebase';
 import type { FirebaseAnalytics } from '@/platform/firebase/types';
 import { readAnalyticsEnabledPref } from '@/services/analytics/firebase-preferences';
 
@@ -11,7 +10,7 @@ export class FirebaseAnalyticsListener implements ScreenOpenListener {
 
   /** Made on first use, which start-up makes only once Firebase has started. */
   static get instance(): FirebaseAnalyticsListener {
-    FirebaseAnalyticsListener.current ??= new FirebaseAnalyticsListener(getFirebase().analytics());
+    FirebaseAnalyticsListener.current ??= new FirebaseAnalyticsListener(getPlatform().firebase.analytics());
     return FirebaseAnalyticsListener.current;
   }
 

@@ -1,8 +1,7 @@
 import { AppEventHub } from '@/app/app-event-hub';
 import { setPlatform } from '@/platform';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
-import { setFirebase } from '@/platform/firebase';
-import { FakeFirebase } from '@/platform/firebase/fake-firebase';
+import type { FakeFirebase } from '@/platform/firebase/fake-firebase';
 import { FirebaseAnalyticsListener } from '@/services/analytics/firebase-analytics-listener';
 import { resetCachedPreferencesForTests } from '@/services/analytics/firebase-preferences';
 import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
@@ -13,13 +12,11 @@ let firebase: FakeFirebase;
 beforeEach(() => {
   const fake = createFakePlatform();
   fakes = fake.fakes;
+  firebase = fake.fakes.firebase;
   setPlatform(fake.platform);
-  firebase = new FakeFirebase();
-  setFirebase(firebase);
 });
 
 afterEach(() => {
-  setFirebase(undefined);
   FirebaseAnalyticsListener.resetForTests();
   AppEventHub.resetForTests();
   resetCachedPreferencesForTests();

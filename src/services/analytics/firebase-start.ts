@@ -1,7 +1,6 @@
 import type { ScreenOpenListener } from '@/app/app-event-hub';
 import { defaultFirebaseOptions } from '@/config/generated/firebase-options';
 import { getPlatform } from '@/platform';
-import { getFirebase } from '@/platform/firebase';
 import type { FirebaseOptions } from '@/platform/firebase/types';
 import { FirebaseAnalyticsListener } from '@/services/analytics/firebase-analytics-listener';
 
@@ -17,7 +16,7 @@ export interface ListenerList {
 export function startFirebaseAnalytics(hub: ListenerList, options: FirebaseOptions = defaultFirebaseOptions): void {
   const log = getPlatform().log;
   void Promise.resolve()
-    .then(() => getFirebase().initializeApp(options))
+    .then(() => getPlatform().firebase.initializeApp(options))
     .then(() => hub.addListener(FirebaseAnalyticsListener.instance))
     .catch((error: unknown) => {
       log.developer('Firebase init(analytics) failed');
