@@ -104,6 +104,37 @@ describe('NavigatorView', () => {
     expect(back.exits).toBe(1);
   });
 
+  it('asks a view inside another before it, and a view mounted later before both', async () => {
+    const asked: string[] = [];
+    const Guard = ({ name, children }: { name: string; children?: ReactNode }): ReactNode => {
+      useBackGuard(() => {
+        asked.push(name);
+        return false;
+      });
+      return children ?? null;
+    };
+    const nested = new Map<string, (c: unknown) => ReactNode>([
+      ['/a', () => <Counter label="A" />],
+      [
+        '/page',
+        () => (
+          <Guard name="page">
+            <Guard name="search bar" />
+          </Guard>
+        ),
+      ],
+    ]);
+    const navigator = new Navigator({ routes: nested, initialRoute: '/a' });
+    renderNavigator(navigator);
+    act(() => {
+      navigator.pushNamed('/page');
+    });
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(asked).toEqual(['search bar', 'page']);
+  });
+
   it('turns the browser back button into a back action', async () => {
     const navigator = new Navigator({ routes, initialRoute: '/a' });
     renderNavigator(navigator, undefined, true);

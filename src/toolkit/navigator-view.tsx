@@ -1,5 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { type BackGuard, type Navigator, type Route, visibleRoutes } from '@/toolkit/navigator';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type BackGuard, type Navigator, nextGuardOrder, type Route, visibleRoutes } from '@/toolkit/navigator';
 import { NavigatorContext, useNavigator } from '@/toolkit/navigator-context';
 import { useViewContext } from '@/toolkit/use-view-context';
 
@@ -28,16 +28,21 @@ export function useIsTopRoute(): boolean {
   return stack[stack.length - 1] === route;
 }
 
-/** Lets the page handle back actions while it is mounted (see `BackGuard`). */
+/**
+ * Lets the view handle back actions while it is mounted (see `BackGuard`). A view inside another
+ * is asked before it, and a view mounted later before one mounted earlier: the order is taken at
+ * the first render, which runs parents before children, whereas effects run children first.
+ */
 export function useBackGuard(guard: BackGuard, enabled = true): void {
   const navigator = useNavigator();
   const route = useCurrentRoute();
+  const [order] = useState(nextGuardOrder);
   const latest = useRef(guard);
   latest.current = guard;
   useEffect(() => {
     if (!enabled) return undefined;
-    return navigator.addBackGuard(route, () => latest.current());
-  }, [navigator, route, enabled]);
+    return navigator.addBackGuard(route, () => latest.current(), order);
+  }, [navigator, route, enabled, order]);
 }
 
 /** The phone's back button as the platform gives it. */

@@ -23,7 +23,7 @@ export class Route {
   readonly name: string | undefined;
   readonly opaque: boolean;
   readonly build: RouteBuilder;
-  readonly backGuards: BackGuard[] = [];
+  readonly backGuards: { readonly guard: BackGuard; readonly order: number }[] = [];
   private resolveResult: ((value: unknown) => void) | undefined;
   /** Completes with the value the route was popped with (undefined when removed). */
   readonly popped: Promise<unknown>;
@@ -49,6 +49,14 @@ export interface NavigatorObserver {
   didPop?(route: Route, previousRoute: Route | undefined): void;
   didRemove?(route: Route, previousRoute: Route | undefined): void;
   didReplace?(newRoute: Route, oldRoute: Route | undefined): void;
+}
+
+let guardOrder = 0;
+
+/** A new, higher order for a back guard than every earlier one. */
+export function nextGuardOrder(): number {
+  guardOrder += 1;
+  return guardOrder;
 }
 
 export class UnknownRouteError extends Error {
@@ -130,19 +138,24 @@ export class Navigator {
    */
   async maybePop(): Promise<boolean> {
     const route = this.top;
-    for (const guard of [...route.backGuards].reverse()) {
+    const guards = [...route.backGuards].sort((a, b) => b.order - a.order);
+    for (const { guard } of guards) {
       if (await guard()) return true;
     }
     if (route !== this.top) return true;
     return this.pop();
   }
 
-  /** Registers a back guard on a route; returns its removal. */
-  addBackGuard(route: Route, guard: BackGuard): () => void {
-    route.backGuards.push(guard);
+  /**
+   * Registers a back guard on a route; returns its removal. Guards are asked highest `order` first;
+   * by default a later registration comes first.
+   */
+  addBackGuard(route: Route, guard: BackGuard, order: number = nextGuardOrder()): () => void {
+    const entry = { guard, order };
+    route.backGuards.push(entry);
     this.emitChange();
     return () => {
-      const index = route.backGuards.indexOf(guard);
+      const index = route.backGuards.indexOf(entry);
       if (index >= 0) route.backGuards.splice(index, 1);
       this.emitChange();
     };

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { ScreenScaffold } from '@/app/screen-scaffold';
 import type { AppConfig } from '@/config/app-config';
 import type { WebPageConfig } from '@/config/screen-config';
@@ -8,8 +8,7 @@ import { errorPageAsset, errorPageName } from '@/screens/web-page/error-page';
 import { decideWebNavigation, type WebPageScreenBuilder } from '@/screens/web-page/web-navigation';
 import { webPageBack } from '@/screens/web-page/web-page-back';
 import { useWebPageLoadState, WebPageLoadState, WebPageLoadStateContext } from '@/screens/web-page/web-page-load-state';
-import { useNavigator } from '@/toolkit/navigator-context';
-import { useCurrentRoute } from '@/toolkit/navigator-view';
+import { useBackGuard } from '@/toolkit/navigator-view';
 import { useViewContext } from '@/toolkit/use-view-context';
 
 /** What a page screen asks of its web view; every other setting is the web view's default. */
@@ -37,15 +36,9 @@ function WebPageScreenView({ config }: { config: WebPageConfig }): ReactNode {
   const loadState = useWebPageLoadState();
   const WebView = useWebViewComponent();
   const shown = useMemo(() => config.copy({ actions: [...config.actions] }), [config]);
-  const navigator = useNavigator();
-  const route = useCurrentRoute();
-  // Guards are asked latest first, and the frame's own (the search bar's) must come before this one.
-  // They register in passive effects, which run after every layout effect: this one is older.
   // A guard answers whether it handled the back itself: it did when the web view went back.
-  useLayoutEffect(
-    () => navigator.addBackGuard(route, async () => !(await webPageBack(loadState))),
-    [navigator, route, loadState],
-  );
+  // The frame's search bar, inside this view, is asked first.
+  useBackGuard(async () => !(await webPageBack(loadState)));
 
   const body = (
     <WebView
