@@ -53,6 +53,14 @@ function fakeBackButton() {
   return source;
 }
 
+function Guard({ name, asked, children }: { name: string; asked: string[]; children?: ReactNode }): ReactNode {
+  useBackGuard(() => {
+    asked.push(name);
+    return false;
+  });
+  return children ?? null;
+}
+
 const consume = { value: true };
 const routes = new Map<string, (c: unknown) => ReactNode>([
   ['/a', () => <Counter label="A" />],
@@ -104,22 +112,15 @@ describe('NavigatorView', () => {
     expect(back.exits).toBe(1);
   });
 
-  it('asks a view inside another before it, and a view mounted later before both', async () => {
+  it('asks a view inside another before it', async () => {
     const asked: string[] = [];
-    const Guard = ({ name, children }: { name: string; children?: ReactNode }): ReactNode => {
-      useBackGuard(() => {
-        asked.push(name);
-        return false;
-      });
-      return children ?? null;
-    };
     const nested = new Map<string, (c: unknown) => ReactNode>([
       ['/a', () => <Counter label="A" />],
       [
         '/page',
         () => (
-          <Guard name="page">
-            <Guard name="search bar" />
+          <Guard name="page" asked={asked}>
+            <Guard name="search bar" asked={asked} />
           </Guard>
         ),
       ],
@@ -147,5 +148,28 @@ describe('NavigatorView', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('takes its history entry away after an in-app pop to the last page, and leaves the app on a back there', async () => {
+    const navigator = new Navigator({ routes, initialRoute: '/a' });
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    renderNavigator(navigator, undefined, true);
+    act(() => {
+      navigator.push(new Route({ build: () => <p>details</p> }));
+    });
+    act(() => {
+      navigator.pop();
+    });
+    expect(back).toHaveBeenCalledTimes(1);
+    // The popstate of our own step back is not a back action.
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(back).toHaveBeenCalledTimes(1);
+    // A back on the last page, with nothing to handle it, goes on to the page before the app.
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(back).toHaveBeenCalledTimes(2);
   });
 });

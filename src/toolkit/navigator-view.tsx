@@ -108,26 +108,43 @@ function RoutePage({ route }: { route: Route }): ReactNode {
 
 /**
  * The browser has no back button event: we keep one history entry of our own on top while
- * there is something to go back to, and a popstate of it becomes a back action.
+ * there is something to go back to, and a popstate of it becomes a back action. When the
+ * app has nothing left to go back to, the browser's back leaves it, as the phone's does.
  */
 function useBrowserBack(navigator: Navigator, enabled: boolean): void {
   useEffect(() => {
     if (!enabled || typeof window === 'undefined') return undefined;
     let armed = false;
+    let ownBack = false;
     const wantsTrap = () => navigator.canPop() || navigator.top.backGuards.length > 0;
-    const arm = () => {
+    const sync = () => {
       if (!armed && wantsTrap()) {
         window.history.pushState({ navigatorTrap: true }, '');
         armed = true;
+      } else if (armed && !wantsTrap()) {
+        // An in-app pop reached the last page: take our entry away, so the next back leaves.
+        armed = false;
+        ownBack = true;
+        window.history.back();
       }
     };
     const onPopState = () => {
+      if (ownBack) {
+        ownBack = false;
+        return;
+      }
       armed = false;
-      void navigator.maybePop().finally(arm);
+      void navigator.maybePop().then(
+        (handled) => {
+          if (handled) sync();
+          else window.history.back();
+        },
+        () => sync(),
+      );
     };
     window.addEventListener('popstate', onPopState);
-    const unsubscribe = navigator.subscribe(arm);
-    arm();
+    const unsubscribe = navigator.subscribe(sync);
+    sync();
     return () => {
       window.removeEventListener('popstate', onPopState);
       unsubscribe();
