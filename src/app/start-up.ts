@@ -90,7 +90,7 @@ export async function initServices(config: AppConfig): Promise<void> {
   const bannerUnits = config.bannerUnits.map((record) => new BannerAdUnit(record));
   const interstitialUnits = config.interstitialUnits.map((record) => new InterstitialAdUnit(record));
   const allUnits: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
-  if (system === 'ios' && allUnits.length > 0) await getPlatform().tracking.requestTrackingAuthorization();
+  if (system === 'ios' && allUnits.length > 0) await platform.tracking.requestTrackingAuthorization();
   if (allUnits.length > 0) await ConsentManager.instance.requestConsent();
   // The first unit that finds its network ready ends the walk, so the network is started once.
   for (const unit of allUnits) {
