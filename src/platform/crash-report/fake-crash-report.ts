@@ -5,6 +5,7 @@ import type {
   CrashReportScope,
   NavigationKind,
 } from '@/platform/types';
+import { errorMessage } from '@/toolkit/error-message';
 
 export interface CapturedError {
   readonly error: unknown;
@@ -44,7 +45,7 @@ export class FakeCrashReport implements CrashReport {
   async captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void> {
     this.captured.push({ error, stackTrace, hint });
     const event: CrashReportEvent = {
-      message: error instanceof Error ? error.message : String(error),
+      message: errorMessage(error),
       ...(this.scope ? { tags: { ...this.scope.tags }, user: { id: this.scope.userId } } : {}),
     };
     const hook = this.initOptions?.beforeSend;

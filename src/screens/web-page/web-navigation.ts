@@ -6,6 +6,7 @@ import { getPlatform } from '@/platform';
 import type { NavigationAction, NavigationDecision } from '@/platform/web-view/types';
 import { errorPageAsset } from '@/screens/web-page/error-page';
 import { isInAppLink, parseInAppLink, safePageAssetPath } from '@/screens/web-page/in-app-link';
+import { errorMessage } from '@/toolkit/error-message';
 import { Route } from '@/toolkit/navigator';
 import { openExternalLink } from '@/views/external-links';
 
@@ -39,7 +40,7 @@ export async function decideWebNavigation(
       }
       return 'cancel';
     } catch (error) {
-      getPlatform().log.developer(`In-app link ${url} failed: ${errorText(error)}`);
+      getPlatform().log.developer(`In-app link ${url} failed: ${errorMessage(error)}`);
       return 'allow';
     }
   }
@@ -77,8 +78,4 @@ export async function loadDownloadedPage(
   }
   const config = target.copy({ pagePath: page });
   void context.navigator.push(new Route({ build: () => screen(config) }));
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

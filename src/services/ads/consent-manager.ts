@@ -1,8 +1,5 @@
 import { getPlatform } from '@/platform';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorMessage } from '@/toolkit/error-message';
 
 /** Asks for ad consent when it is needed; best-effort, never fails. */
 export class ConsentManager {
@@ -39,7 +36,7 @@ export class ConsentManager {
       platform.log.print(`GDPR dialog value is ${answer}`);
       return answer;
     } catch (error) {
-      platform.log.print(errorText(error));
+      platform.log.print(errorMessage(error));
       return false;
     }
   }

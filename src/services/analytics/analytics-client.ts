@@ -12,6 +12,7 @@ import type {
   AnalyticsEndpointFields,
   InterstitialIntervalTarget,
 } from '@/services/analytics/types';
+import { errorMessage } from '@/toolkit/error-message';
 import { randomIntInRange } from '@/toolkit/random-int-in-range';
 import { SingleSubscriberStream } from '@/toolkit/single-subscriber-stream';
 
@@ -19,9 +20,11 @@ export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
 let current: AnalyticsClient | undefined;
 
+/** The message with its cause's, since the fetch client's own message does not say why. */
 function errorText(error: unknown): string {
-  if (!(error instanceof Error)) return String(error);
-  return error.cause instanceof Error ? `${error.message} ${error.cause.message}` : error.message;
+  return error instanceof Error && error.cause instanceof Error
+    ? `${error.message} ${error.cause.message}`
+    : errorMessage(error);
 }
 
 function isIntegerValue(value: unknown): value is number {

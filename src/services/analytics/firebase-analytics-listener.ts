@@ -3,6 +3,7 @@ import type { ScreenConfig } from '@/config/screen-config';
 import { getPlatform } from '@/platform';
 import type { FirebaseAnalytics } from '@/platform/firebase/types';
 import { readAnalyticsEnabledPref } from '@/services/analytics/firebase-preferences';
+import { errorMessage } from '@/toolkit/error-message';
 
 /** Records every screen opening as a Firebase screen view, unless the stored preference switches that off. */
 export class FirebaseAnalyticsListener implements ScreenOpenListener {
@@ -42,7 +43,7 @@ export class FirebaseAnalyticsListener implements ScreenOpenListener {
     try {
       this.analytics.logScreenView(target.title, target.route);
     } catch (error) {
-      getPlatform().log.print(`Firebase screen view failed: ${error instanceof Error ? error.message : String(error)}`);
+      getPlatform().log.print(`Firebase screen view failed: ${errorMessage(error)}`);
     }
   }
 }

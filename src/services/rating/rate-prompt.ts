@@ -1,6 +1,7 @@
 import type { AppConfig, AppViewContext, RateAppSettings } from '@/config/app-config';
 import { getPlatform } from '@/platform';
 import { RateDialogComponent } from '@/services/rating/rate-dialog-component';
+import { errorMessage } from '@/toolkit/error-message';
 
 /** The prefix of every preference the rate dialog keeps ("rateApp_minimumDate", ...). */
 export const RATE_APP_PREFERENCE_PREFIX = 'rateApp_';
@@ -85,7 +86,7 @@ export class RatePrompt {
 
 function logFailure(what: string, error: unknown): void {
   try {
-    getPlatform().log.print(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+    getPlatform().log.print(`${what}: ${errorMessage(error)}`);
   } catch {
     // Without a platform there is nowhere to write to; the prompt still must not throw.
   }
