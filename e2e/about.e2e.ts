@@ -1,14 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { answerPings, routePage, saveScreenshot, testConfigOrigin } from './fixtures';
+import { prepareApp, routePage, saveScreenshot, testConfigOrigin } from './fixtures';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
 async function openAbout(page: Page) {
-  await answerPings(page);
-  // The tests never go out to the internet, and Firebase is not what they look at.
-  await page.route(/googleapis\.com|googletagmanager\.com|google-analytics\.com/, (route) => route.abort());
-  // An earlier answer keeps the start-up ad-consent dialog away.
-  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.adConsent', 'granted'));
+  await prepareApp(page);
   await page.goto(`${testConfigOrigin}/?config=about`);
   const about = routePage(page, '/about');
   await expect(about).toBeVisible();

@@ -8,7 +8,7 @@ import {
   guideDashboard,
   routeOf,
 } from '@/config/generated/ids';
-import { answerPings, firstDashboardRoute, routePage, saveScreenshot } from './fixtures';
+import { firstDashboardRoute, prepareApp, routePage, saveScreenshot } from './fixtures';
 
 const phone = { width: 360, height: 740 };
 
@@ -24,8 +24,6 @@ const guideRoute = routeOf(guideDashboard.id);
 
 /** Starts the app past its splash, with interstitials that never fill so that taps go straight through. */
 async function startApp(page: Page, testAds: Record<string, unknown> = {}): Promise<void> {
-  // An earlier answer keeps the start-up ad-consent dialog away.
-  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.adConsent', 'granted'));
   await page.addInitScript(
     (settings) => {
       window.localStorage.setItem('testAdNetwork', JSON.stringify(settings));
@@ -33,7 +31,7 @@ async function startApp(page: Page, testAds: Record<string, unknown> = {}): Prom
     { fill: { interstitial: 0 }, ...testAds },
   );
   await page.clock.install();
-  await answerPings(page);
+  await prepareApp(page);
   await page.goto('/');
   // The splash timer is armed once start-up has come that far, which may be after a first run of the clock.
   await expect(async () => {

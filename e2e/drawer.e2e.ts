@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageGettingStarted, routeOf } from '@/config/generated/ids';
 import { materialGlyphTable, shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
-import { answerPings, firstDashboardRoute, routePage, testConfigOrigin } from './fixtures';
+import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
 
 const gettingStartedRoute = routeOf(pageGettingStarted.id);
 const dashboardTwoTitle = 'Dashboard 2';
@@ -10,7 +10,7 @@ const topPage = (page: Page) => page.locator('[data-route][data-top="true"]');
 const drawer = (page: Page) => page.getByTestId('app-drawer');
 
 async function openDrawerApp(page: Page): Promise<void> {
-  await answerPings(page);
+  await prepareApp(page);
   await page.goto(`${testConfigOrigin}/?config=drawer`);
   await expect(routePage(page, firstDashboardRoute)).toBeVisible();
 }

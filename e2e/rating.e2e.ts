@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { answerPings, firstDashboardRoute, routePage, testConfigOrigin } from './fixtures';
+import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
 
 // The sample app without ads (e2e/configs/rating.config.ts).
 const appUrl = `${testConfigOrigin}/?config=rating`;
@@ -26,9 +26,7 @@ async function seedDueDialog(page: Page): Promise<void> {
 
 async function startApp(page: Page): Promise<void> {
   await page.clock.install();
-  await answerPings(page);
-  // Firebase is not what these tests look at, and the tests never go out to the internet.
-  await page.route(/googleapis\.com|googletagmanager\.com|google-analytics\.com/, (route) => route.abort());
+  await prepareApp(page);
   await seedDueDialog(page);
   await page.goto(appUrl);
   // Frames drawn before the prompt has read its state never show it, so the splash waits for that.

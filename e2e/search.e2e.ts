@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { answerPings, firstDashboardRoute, routePage, testConfigOrigin } from './fixtures';
+import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
 
 // The test configuration's app-bar action that sends ShowSearchBar (e2e/configs/search.config.ts).
 const searchActionLabel = 'Find screens';
@@ -7,7 +7,7 @@ const gettingStartedRoute = '/custompage_1664716952_4be2f07a3c';
 const soilRoute = '/custompage_1664717175_07c6b2e9fd';
 
 async function openSearchApp(page: Page) {
-  await answerPings(page);
+  await prepareApp(page);
   await page.goto(`${testConfigOrigin}/?config=search`);
   const dashboard = routePage(page, firstDashboardRoute);
   await expect(dashboard).toBeVisible();
