@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium-path';
 
-const port = 4173;
-const testConfigPort = 4174;
+// E2E_PORT lets two checkouts run their browser tests side by side; the test-configuration build takes the next port.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const testConfigPort = port + 1;
 const chromium = await findChromium();
 
 export default defineConfig({

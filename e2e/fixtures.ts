@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page, Route, TestInfo } from '@playwright/test';
 
 /** The app built with the test configurations of e2e/configs/ (see playwright.config.ts). */
-export const testConfigOrigin = 'http://127.0.0.1:4174';
+export const testConfigOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
 
 export const firstDashboardRoute = '/dashboard_1664715102_63eb95191a';
 

@@ -7,8 +7,8 @@
  * must stay well inside one frame (16 ms).
  */
 import { performance } from 'node:perf_hooks';
-import { FuzzyOptions } from '@/screens/search/fuzzy-options';
-import { FuzzySearcher } from '@/screens/search/fuzzy-searcher';
+import { FuzzyOptions } from '@/search/fuzzy-options';
+import { FuzzySearcher } from '@/search/fuzzy-searcher';
 
 const vocabulary = (
   'garden soil compost seeds herbs basil mint tomato pepper onion garlic potato carrot lettuce spinach ' +

@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { AppEventHub } from '@/app/app-event-hub';
 import { AppRoot } from '@/app/app-root';
 import { stackTraceOf } from '@/app/guarded-runner';
 import { reportZoneError } from '@/app/report-zone-error';
 import type { AppConfig } from '@/config/app-config';
 import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
+import { AppEventHub } from '@/services/hub/app-event-hub';
 import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
 
 /** Runs the root view inside the app-wide provider scope. */

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { AppEventHub } from '@/app/app-event-hub';
+
 import { DeviceInfoCache } from '@/app/device-info-cache';
 import { runGuarded } from '@/app/guarded-runner';
 import { beforeSendHook, initCrashReportingAndRun, initServices, startApp } from '@/app/start-up';
@@ -20,6 +20,7 @@ import { AnalyticsClient } from '@/services/analytics/analytics-client';
 import { FirebaseAnalyticsListener } from '@/services/analytics/firebase-analytics-listener';
 import { resetCachedPreferencesForTests } from '@/services/analytics/firebase-preferences';
 import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
+import { AppEventHub } from '@/services/hub/app-event-hub';
 
 vi.mock('@/app/launch-root-view', () => ({ launchRootView: vi.fn() }));
 

@@ -1,4 +1,3 @@
-import { AppEventHub } from '@/app/app-event-hub';
 import { DeviceInfoCache } from '@/app/device-info-cache';
 import { runGuarded, stackTraceOf } from '@/app/guarded-runner';
 import { launchRootView } from '@/app/launch-root-view';
@@ -15,6 +14,7 @@ import { InterstitialManager } from '@/services/ads/interstitial-manager';
 import { NativeAdManager } from '@/services/ads/native-ad-manager';
 import { NativeAdUnit } from '@/services/ads/native-ad-unit';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
+import { AppEventHub } from '@/services/hub/app-event-hub';
 import { setDebugPrint } from '@/toolkit/debug-print';
 
 /** The lowest Android API level the ad services run on; older devices get the app without ads. */

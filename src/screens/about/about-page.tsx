@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ScreenScaffold } from '@/app/screen-scaffold';
 import type { ScrollPosition } from '@/config/drawer-config';
 import type { AboutConfig, ScreenConfig } from '@/config/screen-config';
 import { AboutContent } from '@/screens/about/about-content';
@@ -7,6 +6,7 @@ import { AboutScroll } from '@/screens/about/about-scroll';
 import type { Argb } from '@/toolkit/geometry';
 import { argbToCss } from '@/toolkit/mui-theme';
 import { withOpacity } from '@/toolkit/theme-functions';
+import { ScreenScaffold } from '@/views/frame/screen-scaffold';
 
 const transparent: Argb = 0x00000000;
 

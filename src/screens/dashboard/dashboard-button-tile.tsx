@@ -1,14 +1,14 @@
 import CardActionArea from '@mui/material/CardActionArea';
 import type { ReactNode } from 'react';
-import { AppEventHub } from '@/app/app-event-hub';
-import { backgroundDecoration } from '@/app/screen-scaffold';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
 import type { DashboardButton } from '@/config/dashboard-items';
 import { TileCard } from '@/screens/dashboard/tile-card';
+import { AppEventHub } from '@/services/hub/app-event-hub';
 import { argbToCss, textStyleToCss } from '@/toolkit/mui-theme';
 import { useAppTheme } from '@/toolkit/theme-scope';
 import type { AppTheme, TextStyle } from '@/toolkit/theme-types';
 import { useViewContext } from '@/toolkit/use-view-context';
+import { backgroundDecoration } from '@/views/frame/screen-scaffold';
 
 /** What a tile draws: a button's fields without the screen it opens. */
 export type DashboardButtonTileFields = Omit<DashboardButton, 'target' | 'kind'>;

@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { appBarElevationFor, appBarTextThemeFor, SearchCrossFade } from '@/app/screen-scaffold';
 import type { AppConfig } from '@/config/app-config';
 import type { DashboardConfig } from '@/config/screen-config';
 import { DashboardGrid } from '@/screens/dashboard/dashboard-grid';
@@ -7,11 +6,12 @@ import { DashboardHeaderBar, headerTopPadding } from '@/screens/dashboard/dashbo
 import { useDashboardSearchBarModel } from '@/screens/dashboard/dashboard-search-bar-context';
 import { shownDashboardItems } from '@/screens/dashboard/shown-dashboard-items';
 import { useHeaderHeight } from '@/screens/dashboard/use-header-height';
-import { useContentSearchModel, useContentSearchState } from '@/screens/search/content-search-scope';
-import { DashboardSearchResultsView } from '@/screens/search/dashboard-search-results-view';
+import { useContentSearchModel, useContentSearchState } from '@/search/content-search-scope';
 import { StateHolder, useHolderState } from '@/toolkit/state-holder';
 import type { AppTheme } from '@/toolkit/theme-types';
 import { useViewContext } from '@/toolkit/use-view-context';
+import { appBarElevationFor, appBarTextThemeFor, SearchCrossFade } from '@/views/frame/screen-scaffold';
+import { DashboardSearchResultsView } from '@/views/search/dashboard-search-results-view';
 
 /** Every generated dashboard has two columns, and its buttons and ad slots span both. */
 export const dashboardColumnCount = 2;

@@ -2,10 +2,9 @@
 
 import { fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
-import { AppEventHub } from '@/app/app-event-hub';
-import { renderInApp } from '@/app/render-in-app';
 import type { AppConfig } from '@/config/app-config';
 import { type DashboardItem, DashboardSpacer } from '@/config/dashboard-items';
+import { renderInApp } from '@/config/render-in-app';
 import {
   appConfig,
   dashboardButton,
@@ -18,6 +17,7 @@ import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { DashboardGrid } from '@/screens/dashboard/dashboard-grid';
 import { NativeAdManager } from '@/services/ads/native-ad-manager';
+import { AppEventHub } from '@/services/hub/app-event-hub';
 
 beforeEach(() => {
   setPlatform(createFakePlatform().platform);

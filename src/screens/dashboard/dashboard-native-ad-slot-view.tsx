@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { backgroundDecoration } from '@/app/screen-scaffold';
 import type { AppConfig } from '@/config/app-config';
 import type { DashboardNativeAdSlot } from '@/config/dashboard-items';
 import {
@@ -9,6 +8,7 @@ import {
 import { TileCard } from '@/screens/dashboard/tile-card';
 import { NativeAdManager } from '@/services/ads/native-ad-manager';
 import { useViewContext } from '@/toolkit/use-view-context';
+import { backgroundDecoration } from '@/views/frame/screen-scaffold';
 
 /**
  * A native-ad card in its 2 x 2 cell; with no allowed unit it stays an empty card. A failed ad

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderInApp } from '@/app/render-in-app';
 import type { AppConfig } from '@/config/app-config';
+import { renderInApp } from '@/config/render-in-app';
 import type { DashboardConfig } from '@/config/screen-config';
 import {
   appConfig,
@@ -15,8 +15,8 @@ import {
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
-import { ContentSearchModel } from '@/screens/search/content-search-model';
-import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '@/screens/search/search-state';
+import { ContentSearchModel } from '@/search/content-search-model';
+import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '@/search/search-state';
 import { RatePrompt } from '@/services/rating/rate-prompt';
 import type { ScreenAppBarProps } from '@/views/app-bar/screen-app-bar';
 import { HideSearchBar, type SearchBarModel, ShowSearchBar } from '@/views/app-bar/search-bar-model';
@@ -36,7 +36,7 @@ vi.mock('@/views/app-bar/screen-app-bar', () => ({
   },
 }));
 
-vi.mock('@/screens/search/dashboard-search-results-view', () => ({
+vi.mock('@/views/search/dashboard-search-results-view', () => ({
   DashboardSearchResultsView: ({ state }: { state: SearchState }) => <p>results: {state.kind}</p>,
 }));
 

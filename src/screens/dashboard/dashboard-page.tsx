@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { ScreenFrame, useScreenTheme } from '@/app/screen-scaffold';
 import type { DashboardConfig } from '@/config/screen-config';
 import { DashboardContent } from '@/screens/dashboard/dashboard-content';
 import { DashboardSearchBarContext } from '@/screens/dashboard/dashboard-search-bar-context';
-import { ContentSearchScope } from '@/screens/search/content-search-scope';
+import { ContentSearchScope } from '@/search/content-search-scope';
 import { SearchBarModel } from '@/views/app-bar/search-bar-model';
+import { ScreenFrame, useScreenTheme } from '@/views/frame/screen-scaffold';
 
 /**
  * A dashboard in a frame of its own, like the common screen frame but with a collapsing header

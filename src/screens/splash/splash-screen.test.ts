@@ -1,6 +1,6 @@
-import { AppEventHub, type Continuation } from '@/app/app-event-hub';
 import type { ScreenConfig } from '@/config/screen-config';
 import { openAfterSplash } from '@/screens/splash/splash-screen';
+import { AppEventHub, type Continuation } from '@/services/hub/app-event-hub';
 import { Navigator } from '@/toolkit/navigator';
 
 const target = { route: '/dashboard_1', permissions: [] } as unknown as ScreenConfig;

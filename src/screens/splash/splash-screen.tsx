@@ -1,12 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useLayoutEffect } from 'react';
-import { AppEventHub } from '@/app/app-event-hub';
 import type { SplashSettings } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
 import { getPlatform } from '@/platform';
 import { alignedOffset, splashIndicatorAlignment } from '@/screens/splash/splash-indicator-alignment';
 import { SplashScreenState } from '@/screens/splash/splash-screen-state';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
+import { AppEventHub } from '@/services/hub/app-event-hub';
 import { useMedia } from '@/toolkit/media';
 import { argbToCss } from '@/toolkit/mui-theme';
 import type { Navigator } from '@/toolkit/navigator';

@@ -1,4 +1,3 @@
-import { AppEventHub, type ScreenOpenListener } from '@/app/app-event-hub';
 import type { AppViewContext } from '@/config/app-config';
 import type { WebPageConfig } from '@/config/screen-config';
 import {
@@ -13,6 +12,7 @@ import { setPlatform } from '@/platform';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import type { NavigationAction } from '@/platform/web-view/types';
 import { decideWebNavigation, loadDownloadedPage } from '@/screens/web-page/web-navigation';
+import { AppEventHub, type ScreenOpenListener } from '@/services/hub/app-event-hub';
 import { Navigator } from '@/toolkit/navigator';
 
 const dashboard = dashboardConfig({ route: '/dashboard_1700000000_0000000001', title: 'Home' });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppEventHub } from '@/app/app-event-hub';
 import { type AppViewContext, readAppConfig } from '@/config/app-config';
 import { WebPageConfig } from '@/config/screen-config';
 import { getPlatform } from '@/platform';
 import type { NavigationAction, NavigationDecision } from '@/platform/web-view/types';
 import { errorPageAsset } from '@/screens/web-page/error-page';
 import { isInAppLink, parseInAppLink, safePageAssetPath } from '@/screens/web-page/in-app-link';
+import { AppEventHub } from '@/services/hub/app-event-hub';
 import { errorMessage } from '@/toolkit/error-message';
 import { Route } from '@/toolkit/navigator';
 import { openExternalLink } from '@/views/external-links';

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppEventHub } from '@/app/app-event-hub';
 import type { AppConfig } from '@/config/app-config';
 import {
   appConfig,
@@ -16,6 +15,7 @@ import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import { FakeWebViewHost } from '@/platform/web-view/fake-web-view';
 import { WebViewComponentContext } from '@/platform/web-view/web-view-context';
 import { WebPageScreen, webPageViewSettings } from '@/screens/web-page/web-page-screen';
+import { AppEventHub } from '@/services/hub/app-event-hub';
 import { AppConfigContext } from '@/toolkit/app-config-context';
 import { Navigator, Route } from '@/toolkit/navigator';
 import { NavigatorView } from '@/toolkit/navigator-view';

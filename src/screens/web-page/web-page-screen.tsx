@@ -1,5 +1,4 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { ScreenScaffold } from '@/app/screen-scaffold';
 import type { AppConfig } from '@/config/app-config';
 import type { WebPageConfig } from '@/config/screen-config';
 import type { WebViewSettings } from '@/platform/web-view/types';
@@ -10,6 +9,7 @@ import { webPageBack } from '@/screens/web-page/web-page-back';
 import { useWebPageLoadState, WebPageLoadState, WebPageLoadStateContext } from '@/screens/web-page/web-page-load-state';
 import { useBackGuard } from '@/toolkit/navigator-view';
 import { useViewContext } from '@/toolkit/use-view-context';
+import { ScreenScaffold } from '@/views/frame/screen-scaffold';
 
 /** What a page screen asks of its web view; every other setting is the web view's default. */
 export const webPageViewSettings: WebViewSettings = {

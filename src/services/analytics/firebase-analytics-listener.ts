@@ -1,8 +1,8 @@
-import type { Continuation, ScreenOpenListener } from '@/app/app-event-hub';
 import type { ScreenConfig } from '@/config/screen-config';
 import { getPlatform } from '@/platform';
 import type { FirebaseAnalytics } from '@/platform/firebase/types';
 import { readAnalyticsEnabledPref } from '@/services/analytics/firebase-preferences';
+import type { Continuation, ScreenOpenListener } from '@/services/hub/app-event-hub';
 import { errorMessage } from '@/toolkit/error-message';
 
 /** Records every screen opening as a Firebase screen view, unless the stored preference switches that off. */

@@ -1,10 +1,10 @@
-import { AppEventHub } from '@/app/app-event-hub';
 import { setPlatform } from '@/platform';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import type { FakeFirebase } from '@/platform/firebase/fake-firebase';
 import { FirebaseAnalyticsListener } from '@/services/analytics/firebase-analytics-listener';
 import { resetCachedPreferencesForTests } from '@/services/analytics/firebase-preferences';
 import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
+import { AppEventHub } from '@/services/hub/app-event-hub';
 
 let fakes: PlatformFakes;
 let firebase: FakeFirebase;

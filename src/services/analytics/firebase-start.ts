@@ -1,8 +1,8 @@
-import type { ScreenOpenListener } from '@/app/app-event-hub';
 import { defaultFirebaseOptions } from '@/config/generated/firebase-options';
 import { getPlatform } from '@/platform';
 import type { FirebaseOptions } from '@/platform/firebase/types';
 import { FirebaseAnalyticsListener } from '@/services/analytics/firebase-analytics-listener';
+import type { ScreenOpenListener } from '@/services/hub/app-event-hub';
 
 /** The part of the screen-opening hub that start-up appends to. */
 export interface ListenerList {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInApp } from '@/app/render-in-app';
 import type { AppViewContext } from '@/config/app-config';
+import { renderInApp } from '@/config/render-in-app';
 import type { AppBarAction } from '@/config/screen-config';
 import { appConfig, testIcon } from '@/config/test-helpers';
 import { setPlatform } from '@/platform';

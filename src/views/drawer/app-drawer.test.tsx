@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppEventHub } from '@/app/app-event-hub';
-import { renderInApp } from '@/app/render-in-app';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
 import { DrawerConfig, DrawerDivider, DrawerEntry } from '@/config/drawer-config';
 import { buildSampleAppConfig } from '@/config/generated';
+import { renderInApp } from '@/config/render-in-app';
 import { appConfig, testTheme, webPageConfig } from '@/config/test-helpers';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
+import { AppEventHub } from '@/services/hub/app-event-hub';
 import { textThemeSlots } from '@/toolkit/theme-types';
 import { drawerThemeFor, openAppDrawer } from '@/views/drawer/app-drawer';
 

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { ContentSearchModel } from '@/screens/search/content-search-model';
-import { ContentSearchRepository } from '@/screens/search/content-search-repository';
-import type { SearchState } from '@/screens/search/search-state';
+import { ContentSearchModel } from '@/search/content-search-model';
+import { ContentSearchRepository } from '@/search/content-search-repository';
+import type { SearchState } from '@/search/search-state';
 import { useHolderState } from '@/toolkit/state-holder';
 
 const ContentSearchModelContext = createContext<ContentSearchModel | null>(null);

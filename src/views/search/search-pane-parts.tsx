@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
-import type { SearchHit } from '@/screens/search/search-state';
+import type { SearchHit } from '@/search/search-state';
 
 export const noMatchesText = 'No matches found';
 export const searchErrorText = 'Error retrieving search data';

@@ -9,7 +9,7 @@ import {
   webPageConfig,
   webPageRoute,
 } from '@/config/test-helpers';
-import { ContentSearchRepository } from '@/screens/search/content-search-repository';
+import { ContentSearchRepository } from '@/search/content-search-repository';
 
 const search = (config: ReturnType<typeof appConfig>, query: string) =>
   new ContentSearchRepository().searchScreens(query, testContext(config));

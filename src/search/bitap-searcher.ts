@@ -1,5 +1,5 @@
-import type { FuzzyOptions } from '@/screens/search/fuzzy-options';
-import { FuzzyMatchRange, type FuzzyScore } from '@/screens/search/fuzzy-types';
+import type { FuzzyOptions } from '@/search/fuzzy-options';
+import { FuzzyMatchRange, type FuzzyScore } from '@/search/fuzzy-types';
 
 /**
  * The score of a candidate with `errors` errors at `location`: the error share plus the distance

@@ -2,13 +2,8 @@ import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef,
 import { type AppConfig, type AppViewContext, readAppConfig } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
 import { getPlatform } from '@/platform';
-import {
-  ContentSearchScope,
-  useContentSearchModel,
-  useContentSearchState,
-} from '@/screens/search/content-search-scope';
-import { SearchResultsView } from '@/screens/search/search-results-view';
-import { type SearchState, showsSearchResults } from '@/screens/search/search-state';
+import { ContentSearchScope, useContentSearchModel, useContentSearchState } from '@/search/content-search-scope';
+import { type SearchState, showsSearchResults } from '@/search/search-state';
 import { BannerManager } from '@/services/ads/banner-manager';
 import { BannerStateContext, BannerStateHolder } from '@/services/ads/banner-state-holder';
 import { RatePrompt } from '@/services/rating/rate-prompt';
@@ -22,6 +17,7 @@ import { ThemeScope, useAppTheme } from '@/toolkit/theme-scope';
 import type { AppTheme, TextStyle } from '@/toolkit/theme-types';
 import { useViewContext } from '@/toolkit/use-view-context';
 import { ScreenAppBar } from '@/views/app-bar/screen-app-bar';
+import { SearchResultsView } from '@/views/search/search-results-view';
 
 /** The height of a bare app bar, under the status bar. */
 export const toolbarHeight = 56;

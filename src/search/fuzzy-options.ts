@@ -1,4 +1,4 @@
-import type { FuzzyResult } from '@/screens/search/fuzzy-types';
+import type { FuzzyResult } from '@/search/fuzzy-types';
 
 /** Orders two results; negative when the first comes first. */
 export type FuzzyCompare = (a: FuzzyResult<unknown>, b: FuzzyResult<unknown>) => number;

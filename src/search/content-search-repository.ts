@@ -1,8 +1,8 @@
 import { type AppViewContext, readAppConfig } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
-import { FuzzyOptions } from '@/screens/search/fuzzy-options';
-import { FuzzySearcher } from '@/screens/search/fuzzy-searcher';
-import { SearchHit } from '@/screens/search/search-state';
+import { FuzzyOptions } from '@/search/fuzzy-options';
+import { FuzzySearcher } from '@/search/fuzzy-searcher';
+import { SearchHit } from '@/search/search-state';
 
 /** Finds the configured screens whose joined keywords match a query, best first. */
 export class ContentSearchRepository {

@@ -1,11 +1,11 @@
+import type { AppViewContext } from '@/config/app-config';
+import type { ScreenConfig } from '@/config/screen-config';
 import {
   AppEventHub,
   ConcurrentModificationError,
   type Continuation,
   type ScreenOpenListener,
-} from '@/app/app-event-hub';
-import type { AppViewContext } from '@/config/app-config';
-import type { ScreenConfig } from '@/config/screen-config';
+} from '@/services/hub/app-event-hub';
 import { Navigator } from '@/toolkit/navigator';
 
 const target = { route: '/b', permissions: [] } as unknown as ScreenConfig;

@@ -2,12 +2,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppEventHub } from '@/app/app-event-hub';
-import { renderInApp } from '@/app/render-in-app';
 import type { AppConfig } from '@/config/app-config';
+import { renderInApp } from '@/config/render-in-app';
 import { aboutConfig, appConfig, dashboardConfig, webPageConfig } from '@/config/test-helpers';
-import { SearchHit } from '@/screens/search/search-state';
-import { ProductLinkTile, tileTitle } from '@/store/product-link-tile';
+import { SearchHit } from '@/search/search-state';
+import { AppEventHub } from '@/services/hub/app-event-hub';
+import { ProductLinkTile, tileTitle } from '@/views/search/product-link-tile';
 
 afterEach(() => AppEventHub.resetForTests());
 

@@ -1,6 +1,8 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import type { ReactNode } from 'react';
+import type { SearchState } from '@/search/search-state';
+import { ProductLinkTile } from '@/views/search/product-link-tile';
 import {
   fillLayer,
   hitKey,
@@ -8,10 +10,8 @@ import {
   PaneMessage,
   PaneSpinner,
   searchErrorText,
-} from '@/screens/search/search-pane-parts';
-import type { SearchState } from '@/screens/search/search-state';
-import { UnfocusOnTap } from '@/screens/search/unfocus-on-tap';
-import { ProductLinkTile } from '@/store/product-link-tile';
+} from '@/views/search/search-pane-parts';
+import { UnfocusOnTap } from '@/views/search/unfocus-on-tap';
 
 /** Every row of the dashboard's results list, the loading row too, is exactly this high. */
 export const dashboardResultRowHeight = 80;

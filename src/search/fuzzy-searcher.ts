@@ -1,6 +1,6 @@
-import { BitapSearcher } from '@/screens/search/bitap-searcher';
-import type { FuzzyOptions } from '@/screens/search/fuzzy-options';
-import { FuzzyResult } from '@/screens/search/fuzzy-types';
+import { BitapSearcher } from '@/search/bitap-searcher';
+import type { FuzzyOptions } from '@/search/fuzzy-options';
+import { FuzzyResult } from '@/search/fuzzy-types';
 
 /** Scores every text item against a query and keeps the matches, best first. */
 export class FuzzySearcher<T = string> {

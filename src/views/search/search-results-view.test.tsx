@@ -2,12 +2,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '@/app/render-in-app';
 import type { AppConfig } from '@/config/app-config';
+import { renderInApp } from '@/config/render-in-app';
 import { appConfig, webPageConfig } from '@/config/test-helpers';
-import { DashboardSearchResultsView } from '@/screens/search/dashboard-search-results-view';
-import { SearchResultsView } from '@/screens/search/search-results-view';
-import { SearchFailed, SearchHit, SearchResults, type SearchState } from '@/screens/search/search-state';
+import { SearchFailed, SearchHit, SearchResults, type SearchState } from '@/search/search-state';
+import { DashboardSearchResultsView } from '@/views/search/dashboard-search-results-view';
+import { SearchResultsView } from '@/views/search/search-results-view';
 
 /** One view as the app's only page. */
 const renderView = (view: ReactNode, config: AppConfig) => renderInApp(config, { '/': () => view }, '/');

@@ -1,12 +1,6 @@
 import type { AppViewContext } from '@/config/app-config';
-import type { ContentSearchRepository } from '@/screens/search/content-search-repository';
-import {
-  SearchFailed,
-  type SearchHit,
-  SearchIdle,
-  SearchResults,
-  type SearchState,
-} from '@/screens/search/search-state';
+import type { ContentSearchRepository } from '@/search/content-search-repository';
+import { SearchFailed, type SearchHit, SearchIdle, SearchResults, type SearchState } from '@/search/search-state';
 import { StateHolder } from '@/toolkit/state-holder';
 
 /** The search state of one frame; every step emits a new state object. */

@@ -2,22 +2,22 @@
 
 import { act, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { renderInApp } from '@/app/render-in-app';
+import type { AppConfig } from '@/config/app-config';
+import { renderInApp } from '@/config/render-in-app';
+import type { ScreenConfig } from '@/config/screen-config';
+import { appConfig, testTheme, webPageConfig } from '@/config/test-helpers';
+import { setPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/fake';
+import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '@/search/search-state';
+import { BannerManager } from '@/services/ads/banner-manager';
+import { RatePrompt } from '@/services/rating/rate-prompt';
 import {
   appBarElevationFor,
   appBarTextThemeFor,
   backgroundDecoration,
   ScreenScaffold,
   SearchCrossFade,
-} from '@/app/screen-scaffold';
-import type { AppConfig } from '@/config/app-config';
-import type { ScreenConfig } from '@/config/screen-config';
-import { appConfig, testTheme, webPageConfig } from '@/config/test-helpers';
-import { setPlatform } from '@/platform';
-import { createFakePlatform } from '@/platform/fake';
-import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '@/screens/search/search-state';
-import { BannerManager } from '@/services/ads/banner-manager';
-import { RatePrompt } from '@/services/rating/rate-prompt';
+} from '@/views/frame/screen-scaffold';
 
 beforeEach(() => {
   setPlatform(createFakePlatform().platform);

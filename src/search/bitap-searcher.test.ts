@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BitapSearcher, bitapScore } from '@/screens/search/bitap-searcher';
-import { FuzzyOptions } from '@/screens/search/fuzzy-options';
-import { FuzzySearcher } from '@/screens/search/fuzzy-searcher';
+import { BitapSearcher, bitapScore } from '@/search/bitap-searcher';
+import { FuzzyOptions } from '@/search/fuzzy-options';
+import { FuzzySearcher } from '@/search/fuzzy-searcher';
 
 const letters = 'abcdefghijklmnopqrstuvwxyz0123456789';
 const query32 = letters.slice(0, 32);
