@@ -11,41 +11,7 @@ import {
   themeFromColorScheme,
   withOpacity,
 } from '@/toolkit/theme-functions';
-import { colorSchemeField, colorSchemeFields, type TypographyPlatform, textThemeSlots } from '@/toolkit/theme-types';
-
-describe('colorSchemeField', () => {
-  const scheme = darkColorScheme({ primary: 0xff000002, onPrimary: 0xff000003, surface: 0xff000020 });
-
-  it.each([
-    [1, 'dark'],
-    [2, 0xff000002],
-    [3, 0xff000003],
-    [20, 0xff000020],
-  ] as const)('field %i is %s', (n, value) => {
-    expect(colorSchemeField(scheme, n)).toBe(value);
-  });
-
-  it('numbers the 31 fields so that the named places land on the right colours', () => {
-    expect(colorSchemeFields).toHaveLength(31);
-    expect([4, 6, 7, 8, 14, 15, 18, 19, 21, 30, 31].map((n) => colorSchemeFields[n - 1])).toEqual([
-      'primaryContainer',
-      'secondary',
-      'onSecondary',
-      'secondaryContainer',
-      'error',
-      'onError',
-      'background',
-      'onBackground',
-      'onSurface',
-      'primaryVariant',
-      'secondaryVariant',
-    ]);
-  });
-
-  it.each([0, 32, 2.5, Number.NaN])('rejects field %s', (n) => {
-    expect(() => colorSchemeField(scheme, n)).toThrow(RangeError);
-  });
-});
+import { type TypographyPlatform, textThemeSlots } from '@/toolkit/theme-types';
 
 describe('withOpacity', () => {
   it.each([

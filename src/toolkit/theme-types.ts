@@ -58,7 +58,11 @@ export interface IconStyle {
   readonly size?: number;
 }
 
-/** The colour scheme; its fields are numbered in this declared order, brightness being field 1. */
+/**
+ * The colour scheme, read by field name. The builder numbers the fields in this declared order, brightness being
+ * field 1: 2 primary, 3 onPrimary, 6 secondary, 7 onSecondary, 14 error, 18 background, 19 onBackground, 20 surface,
+ * 21 onSurface, 30/31 the variants.
+ */
 export interface ColorScheme {
   readonly brightness: Brightness;
   readonly primary: Argb;
@@ -91,85 +95,6 @@ export interface ColorScheme {
   readonly surfaceTint: Argb;
   readonly primaryVariant: Argb;
   readonly secondaryVariant: Argb;
-}
-
-export type ColorSchemeField = keyof ColorScheme;
-
-// Field n of the scheme is colorSchemeFields[n - 1]: 1 brightness, 2 primary, 4 primaryContainer, 14 error, 18 background, 20 surface, 30/31 the variants.
-export const colorSchemeFields: readonly ColorSchemeField[] = [
-  'brightness',
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'background',
-  'onBackground',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'outline',
-  'shadow',
-  'inverseSurface',
-  'onInverseSurface',
-  'inversePrimary',
-  'surfaceTint',
-  'primaryVariant',
-  'secondaryVariant',
-];
-
-export type ColorFieldNumber =
-  | 2
-  | 3
-  | 4
-  | 5
-  | 6
-  | 7
-  | 8
-  | 9
-  | 10
-  | 11
-  | 12
-  | 13
-  | 14
-  | 15
-  | 16
-  | 17
-  | 18
-  | 19
-  | 20
-  | 21
-  | 22
-  | 23
-  | 24
-  | 25
-  | 26
-  | 27
-  | 28
-  | 29
-  | 30
-  | 31;
-
-export function colorSchemeField(scheme: ColorScheme, n: 1): Brightness;
-export function colorSchemeField(scheme: ColorScheme, n: ColorFieldNumber): Argb;
-export function colorSchemeField(scheme: ColorScheme, n: number): Argb | Brightness;
-export function colorSchemeField(scheme: ColorScheme, n: number): Argb | Brightness {
-  const name = Number.isInteger(n) ? colorSchemeFields[n - 1] : undefined;
-  if (name === undefined)
-    throw new RangeError(`No colour-scheme field ${n}; fields are 1 to ${colorSchemeFields.length}.`);
-  return scheme[name];
 }
 
 export interface AppBarStyle {

@@ -5,33 +5,33 @@ import {
   buildGuideDashboardTheme,
   colorScheme,
 } from '@/config/generated/themes';
-import { colorSchemeField, textThemeSlots } from '@/toolkit/theme-types';
+import { textThemeSlots } from '@/toolkit/theme-types';
 
 const white = 0xffffffff;
 const black = 0xff000000;
 
 describe('generated colour scheme', () => {
   it.each([
-    [2, 0xff48c7a9],
-    [3, black],
-    [4, 0xff3ca98f],
-    [6, 0xfff491e1],
-    [7, black],
-    [8, 0xffc272b2],
-    [14, 0xffcf6679],
-    [15, black],
-    [18, 0xff1d1f1f],
-    [19, white],
-    [20, 0xff310c78],
-    [21, white],
-    [30, 0xff3ca98f],
-    [31, 0xffc272b2],
-  ])('field %i is %s', (n, value) => {
-    expect(colorSchemeField(colorScheme(), n)).toBe(value);
+    [2, 'primary', 0xff48c7a9],
+    [3, 'onPrimary', black],
+    [4, 'primaryContainer', 0xff3ca98f],
+    [6, 'secondary', 0xfff491e1],
+    [7, 'onSecondary', black],
+    [8, 'secondaryContainer', 0xffc272b2],
+    [14, 'error', 0xffcf6679],
+    [15, 'onError', black],
+    [18, 'background', 0xff1d1f1f],
+    [19, 'onBackground', white],
+    [20, 'surface', 0xff310c78],
+    [21, 'onSurface', white],
+    [30, 'primaryVariant', 0xff3ca98f],
+    [31, 'secondaryVariant', 0xffc272b2],
+  ] as const)('field %i (%s) is %s', (_n, name, value) => {
+    expect(colorScheme()[name]).toBe(value);
   });
 
   it('is dark and shared', () => {
-    expect(colorSchemeField(colorScheme(), 1)).toBe('dark');
+    expect(colorScheme().brightness).toBe('dark');
     expect(colorScheme()).toBe(colorScheme());
   });
 });

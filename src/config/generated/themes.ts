@@ -14,15 +14,7 @@ import {
   themeFromColorScheme,
   withOpacity,
 } from '@/toolkit/theme-functions';
-import {
-  type AppBarStyle,
-  type AppTheme,
-  type ColorScheme,
-  colorSchemeField,
-  type IconStyle,
-  type TextStyle,
-  type TextTheme,
-} from '@/toolkit/theme-types';
+import type { AppBarStyle, AppTheme, ColorScheme, IconStyle, TextStyle, TextTheme } from '@/toolkit/theme-types';
 
 const white: Argb = 0xffffffff;
 const black: Argb = 0xff000000;
@@ -100,10 +92,10 @@ export const appTheme = lazy((): AppTheme => {
   const typography = standardTypography(runningTypographyPlatform());
   return copyTheme(base, {
     typography,
-    textTheme: applyTextThemeColor(generatedTextTheme(), colorSchemeField(scheme, 19)),
+    textTheme: applyTextThemeColor(generatedTextTheme(), scheme.onBackground),
     primaryTextTheme: applyTextThemeColor(generatedTextTheme(), onBar),
-    accentTextTheme: applyTextThemeColor(generatedTextTheme(), colorSchemeField(scheme, 7)),
-    iconTheme: mergeIconStyle(generatedIconStyle, colorSchemeField(scheme, 19)),
+    accentTextTheme: applyTextThemeColor(generatedTextTheme(), scheme.onSecondary),
+    iconTheme: mergeIconStyle(generatedIconStyle, scheme.onBackground),
     primaryIconTheme: mergeIconStyle(generatedIconStyle, onBar),
     cardTheme: { color: 0xffb5daea, shape: { radius: 5, borderColor: 0xff15473a, borderWidth: 1 } },
   });
@@ -115,9 +107,9 @@ function screenTheme(appBarTheme: AppBarStyle | undefined): AppTheme {
   const scheme = colorScheme();
   const bar = colorByBrightness.barColor(scheme);
   const onBar = colorByBrightness.colorOnBar(scheme);
-  const background = colorSchemeField(scheme, 18);
-  const surface = colorSchemeField(scheme, 20);
-  const secondary = colorSchemeField(scheme, 6);
+  const background = scheme.background;
+  const surface = scheme.surface;
+  const secondary = scheme.secondary;
   return copyTheme(app, {
     brightness: scheme.brightness,
     isDark: scheme.brightness === 'dark',
@@ -131,14 +123,14 @@ function screenTheme(appBarTheme: AppBarStyle | undefined): AppTheme {
     accentColorBrightness: estimateBrightness(secondary),
     cardColor: surface,
     bottomAppBarColor: surface,
-    dividerColor: withOpacity(colorSchemeField(scheme, 21), 0.12),
-    errorColor: colorSchemeField(scheme, 14),
+    dividerColor: withOpacity(scheme.onSurface, 0.12),
+    errorColor: scheme.error,
     indicatorColor: onBar,
     colorScheme: scheme,
-    textTheme: applyTextThemeColor(app.textTheme, colorSchemeField(scheme, 19)),
+    textTheme: applyTextThemeColor(app.textTheme, scheme.onBackground),
     primaryTextTheme: applyTextThemeColor(app.primaryTextTheme, onBar),
-    accentTextTheme: applyTextThemeColor(app.accentTextTheme, colorSchemeField(scheme, 7)),
-    iconTheme: mergeIconStyle(app.iconTheme, colorSchemeField(scheme, 19)),
+    accentTextTheme: applyTextThemeColor(app.accentTextTheme, scheme.onSecondary),
+    iconTheme: mergeIconStyle(app.iconTheme, scheme.onBackground),
     primaryIconTheme: mergeIconStyle(app.primaryIconTheme, onBar),
     appBarTheme,
   });

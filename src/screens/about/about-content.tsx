@@ -4,7 +4,7 @@ import type { AboutConfig } from '@/config/screen-config';
 import { developerPageButton } from '@/screens/about/developer-page-button';
 import { argbToCss, textStyleToCss } from '@/toolkit/mui-theme';
 import { useAppTheme } from '@/toolkit/theme-scope';
-import { colorSchemeField, type TextStyle } from '@/toolkit/theme-types';
+import type { TextStyle } from '@/toolkit/theme-types';
 import { useViewContext } from '@/toolkit/use-view-context';
 
 function Gap({ height }: { height: number }): ReactNode {
@@ -34,7 +34,7 @@ export function AboutContent({ config }: { config: AboutConfig }): ReactNode {
   const appConfig = readAppConfig(useViewContext<AppConfig>());
   const theme = useAppTheme();
   const styles = theme.textTheme;
-  const onPage = argbToCss(colorSchemeField(theme.colorScheme, 19));
+  const onPage = argbToCss(theme.colorScheme.onBackground);
   return (
     <div
       data-testid="about-content"

@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import type { AboutConfig } from '@/config/screen-config';
 import { argbToCss } from '@/toolkit/mui-theme';
 import { withOpacity } from '@/toolkit/theme-functions';
-import { type AppTheme, colorSchemeField } from '@/toolkit/theme-types';
+import type { AppTheme } from '@/toolkit/theme-types';
 import { openExternalLink } from '@/views/external-links';
 
 export const developerPageButtonText = "DEVELOPER'S PAGE (AD)";
 
 /** The pill-shaped button that opens the developer's page (the About config's hub link) outside the app. */
 export function developerPageButton(config: AboutConfig, theme: AppTheme): ReactNode {
-  const color = colorSchemeField(theme.colorScheme, 19);
+  const color = theme.colorScheme.onBackground;
   const text = argbToCss(color);
   const fill = argbToCss(withOpacity(color, 0.25));
   const look = { backgroundColor: fill, border: `1px solid ${text}`, color: text };

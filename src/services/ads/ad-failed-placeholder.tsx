@@ -3,13 +3,12 @@ import { IconGlyph } from '@/toolkit/icon-glyph';
 import { IconGlyphView } from '@/toolkit/icon-glyph-view';
 import { argbToCss } from '@/toolkit/mui-theme';
 import { useAppTheme } from '@/toolkit/theme-scope';
-import { colorSchemeField } from '@/toolkit/theme-types';
 
 const failedIcon = new IconGlyph({ codePoint: 0xe139, fontFamily: 'MaterialIcons' });
 
 /** Shown over a native ad card whose ad failed to load. */
 export function AdFailedPlaceholder(): ReactNode {
-  const color = argbToCss(colorSchemeField(useAppTheme().colorScheme, 21));
+  const color = argbToCss(useAppTheme().colorScheme.onSurface);
   return (
     <div
       data-testid="ad-failed-placeholder"

@@ -1,7 +1,7 @@
 import { brinvelNativeAdFactoryId } from '@/platform/mobile-ads/brinvel-native-ad-layout';
 import type { NativeCustomOptions } from '@/platform/mobile-ads/types';
 import type { Argb } from '@/toolkit/geometry';
-import { type ColorScheme, colorSchemeField } from '@/toolkit/theme-types';
+import type { ColorScheme } from '@/toolkit/theme-types';
 
 /** The factory id under which the app's native layout is registered. */
 export const nativeAdFactoryId = brinvelNativeAdFactoryId;
@@ -13,7 +13,7 @@ export function optionColor(argb: Argb): string {
 
 /** The text styles and colours the native layout draws with, from the theme's colour scheme. */
 export function nativeAdCustomOptions(scheme: ColorScheme): NativeCustomOptions {
-  const text = optionColor(colorSchemeField(scheme, 21));
+  const text = optionColor(scheme.onSurface);
   const style = (fontSize: number) =>
     new Map<string, number | string>([
       ['fontSize', fontSize],
@@ -29,8 +29,8 @@ export function nativeAdCustomOptions(scheme: ColorScheme): NativeCustomOptions 
       'callToActionStyle',
       new Map<string, number | string>([
         ['fontSize', 13],
-        ['color', optionColor(colorSchemeField(scheme, 7))],
-        ['backgroundColor', optionColor(colorSchemeField(scheme, 6))],
+        ['color', optionColor(scheme.onSecondary)],
+        ['backgroundColor', optionColor(scheme.secondary)],
       ]),
     ],
   ]);

@@ -9,7 +9,7 @@ import { IconGlyphView, ShippedMaterialIcon } from '@/toolkit/icon-glyph-view';
 import { iconStyleColor } from '@/toolkit/icon-style';
 import { shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
 import { argbToCss } from '@/toolkit/mui-theme';
-import { colorSchemeField, type IconStyle } from '@/toolkit/theme-types';
+import type { IconStyle } from '@/toolkit/theme-types';
 
 /** Runs an action chosen in the bar or its menu, with the bar's view context. */
 export type AppBarActionHandler = (action: AppBarAction, context: AppViewContext) => void;
@@ -108,8 +108,8 @@ function OverflowMenuButton({
           paper: {
             sx: {
               marginTop: '50px',
-              backgroundColor: argbToCss(colorSchemeField(scheme, 18)),
-              color: argbToCss(colorSchemeField(scheme, 19)),
+              backgroundColor: argbToCss(scheme.background),
+              color: argbToCss(scheme.onBackground),
             },
           },
         }}

@@ -4,7 +4,6 @@ import { argbToCss } from '@/toolkit/mui-theme';
 import { useBackGuard } from '@/toolkit/navigator-view';
 import { useHolderState } from '@/toolkit/state-holder';
 import { useAppTheme } from '@/toolkit/theme-scope';
-import { colorSchemeField } from '@/toolkit/theme-types';
 import { useSearchBarModel } from '@/views/app-bar/search-bar-context';
 import { HideSearchBar, SearchBarHidden, SearchBarShown } from '@/views/app-bar/search-bar-model';
 import { SearchBarReveal } from '@/views/app-bar/search-bar-reveal';
@@ -47,7 +46,7 @@ export function SearchBarOverlay({
           display: 'flex',
           alignItems: 'stretch',
           backgroundColor: '#ffffff',
-          borderBottom: `0.3px solid ${argbToCss(colorSchemeField(theme.colorScheme, 19))}`,
+          borderBottom: `0.3px solid ${argbToCss(theme.colorScheme.onBackground)}`,
         }}
       >
         <SearchField onSearch={onSearch} />

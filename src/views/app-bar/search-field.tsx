@@ -8,7 +8,6 @@ import { argbToCss } from '@/toolkit/mui-theme';
 import { useHolderState } from '@/toolkit/state-holder';
 import { withOpacity } from '@/toolkit/theme-functions';
 import { useAppTheme } from '@/toolkit/theme-scope';
-import { colorSchemeField } from '@/toolkit/theme-types';
 import { useSearchBarModel } from '@/views/app-bar/search-bar-context';
 import { HideSearchBar, SearchBarHidden } from '@/views/app-bar/search-bar-model';
 
@@ -49,8 +48,8 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
   const attachInput = useCallback((element: HTMLInputElement | null) => focusNode.attach(element), [focusNode]);
 
   const scheme = theme.colorScheme;
-  const iconColor = colorSchemeField(scheme, 2);
-  const hintColor = argbToCss(withOpacity(colorSchemeField(scheme, 19), 179 / 255));
+  const iconColor = scheme.primary;
+  const hintColor = argbToCss(withOpacity(scheme.onBackground, 179 / 255));
   const hide = () => {
     void model.add(new HideSearchBar());
   };
@@ -97,8 +96,8 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
       }
       sx={{
         height: '100%',
-        backgroundColor: argbToCss(colorSchemeField(scheme, 18)),
-        color: argbToCss(colorSchemeField(scheme, 19)),
+        backgroundColor: argbToCss(scheme.background),
+        color: argbToCss(scheme.onBackground),
         borderRadius: '4px',
         paddingLeft: 0,
         paddingRight: 0,

@@ -13,7 +13,6 @@ import { iconStyleColor } from '@/toolkit/icon-style';
 import { useMedia } from '@/toolkit/media';
 import { argbToCss, textStyleToCss } from '@/toolkit/mui-theme';
 import { useAppTheme } from '@/toolkit/theme-scope';
-import { colorSchemeField } from '@/toolkit/theme-types';
 import { useViewContext } from '@/toolkit/use-view-context';
 
 /** The header's height under the top inset, the toolkit's standard drawer header. */
@@ -47,7 +46,7 @@ function DrawerHeader({ title, subtitle }: { title: string; subtitle: string }):
         flexDirection: 'column',
         justifyContent: 'flex-end',
         alignItems: 'flex-start',
-        backgroundColor: argbToCss(colorSchemeField(theme.colorScheme, 2)),
+        backgroundColor: argbToCss(theme.colorScheme.primary),
         transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
       }}
     >

@@ -5,7 +5,7 @@ import {
   themeFromColorScheme,
   withOpacity,
 } from '@/toolkit/theme-functions';
-import { type AppTheme, colorSchemeField, type TextTheme, textThemeSlots } from '@/toolkit/theme-types';
+import { type AppTheme, type TextTheme, textThemeSlots } from '@/toolkit/theme-types';
 
 function copySetSlots(set: TextTheme): TextTheme {
   return Object.fromEntries(
@@ -29,6 +29,6 @@ export function drawerThemeFor(theme: AppTheme): AppTheme {
     iconTheme: { ...theme.iconTheme },
     textTheme: copySetSlots(theme.textTheme),
     primaryTextTheme: copySetSlots({ headlineSmall: second.headlineSmall, titleMedium: second.titleMedium }),
-    dividerColor: withOpacity(colorSchemeField(scheme, 19), 61 / 255),
+    dividerColor: withOpacity(scheme.onBackground, 61 / 255),
   });
 }
