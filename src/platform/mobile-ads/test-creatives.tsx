@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NativeAdAssets } from '@/platform/mobile-ads/types';
+import { bannerAdSize, type NativeAdAssets } from '@/platform/mobile-ads/types';
 
 // The app's own test creatives, drawn here so that a test ad needs nothing from elsewhere.
 
@@ -59,8 +59,8 @@ export function TestBannerCreative({ variant }: { variant: number }): ReactNode 
     <div
       data-testid="test-banner-creative"
       style={{
-        width: 320,
-        height: 50,
+        width: bannerAdSize.width,
+        height: bannerAdSize.height,
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',

@@ -1,11 +1,6 @@
 import type { AppBarAction } from '@/config/screen-config';
+import { defaultAppBarElevation, toolbarHeight } from '@/toolkit/app-bar-metrics';
 import type { TextStyle } from '@/toolkit/theme-types';
-
-/** The height of the bare app bar under the status bar. */
-export const dashboardToolbarHeight = 56;
-
-/** The elevation a bar without one of its own takes while it lies over content. */
-const defaultElevation = 4;
 
 export interface DashboardHeaderDelegateOptions {
   /** The status-bar inset. */
@@ -34,10 +29,9 @@ const clamp = (value: number, low: number, high: number): number => Math.min(Mat
 
 /**
  * Lays the dashboard header out: it opens at the header height under the status bar, shrinks to
- * the bare bar as the grid scrolls, then scrolls away, its toolbar fading over the last 56 pixels.
+ * the bare bar as the grid scrolls, then scrolls away, its toolbar fading over the last `toolbarHeight` pixels.
  */
 export class DashboardHeaderDelegate {
-  readonly toolbarHeight = dashboardToolbarHeight;
   readonly topInset: number;
   readonly collapsedHeight: number;
   readonly expandedHeight: number | undefined;
@@ -52,7 +46,7 @@ export class DashboardHeaderDelegate {
 
   constructor(options: DashboardHeaderDelegateOptions) {
     this.topInset = options.topInset;
-    this.collapsedHeight = dashboardToolbarHeight + options.topInset;
+    this.collapsedHeight = toolbarHeight + options.topInset;
     this.expandedHeight = options.expandedHeight;
     this.actions = options.actions;
     this.title = options.title;
@@ -69,7 +63,7 @@ export class DashboardHeaderDelegate {
   }
 
   get maxExtent(): number {
-    return Math.max(this.topInset + (this.expandedHeight ?? dashboardToolbarHeight), this.minExtent);
+    return Math.max(this.topInset + (this.expandedHeight ?? toolbarHeight), this.minExtent);
   }
 
   /** A header that neither pins nor floats never covers the body once laid out. */
@@ -79,16 +73,16 @@ export class DashboardHeaderDelegate {
 
   /** The layout for a shrink offset: how far the content has scrolled into the header. */
   layoutFor(shrinkOffset: number): DashboardHeaderLayout {
-    const extra = Math.max(this.minExtent - this.topInset - dashboardToolbarHeight, 0);
+    const extra = Math.max(this.minExtent - this.topInset - toolbarHeight, 0);
     return {
-      toolbarOpacity: clamp((this.maxExtent - shrinkOffset - this.topInset - extra) / dashboardToolbarHeight, 0, 1),
+      toolbarOpacity: clamp((this.maxExtent - shrinkOffset - this.topInset - extra) / toolbarHeight, 0, 1),
       currentExtent: Math.max(this.maxExtent - shrinkOffset, this.minExtent),
     };
   }
 
   /** No shadow unless the header lies over content. */
   elevationFor(overlapsContent: boolean): number {
-    return this.forceElevated || overlapsContent ? (this.elevation ?? defaultElevation) : 0;
+    return this.forceElevated || overlapsContent ? (this.elevation ?? defaultAppBarElevation) : 0;
   }
 
   shouldRebuild(old: DashboardHeaderDelegate): boolean {

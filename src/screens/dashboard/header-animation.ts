@@ -1,4 +1,4 @@
-import { dashboardToolbarHeight } from '@/screens/dashboard/dashboard-header-delegate';
+import { toolbarHeight } from '@/toolkit/app-bar-metrics';
 
 export const headerAnimationMs = 400;
 
@@ -7,7 +7,7 @@ export const decelerate = (t: number): number => 1 - (1 - t) ** 2;
 
 /** The header height at controller value t: the configured height at 0, the bare bar at 1. */
 export function headerHeightAt(t: number, headerHeight: number): number {
-  return headerHeight + (dashboardToolbarHeight - headerHeight) * decelerate(t);
+  return headerHeight + (toolbarHeight - headerHeight) * decelerate(t);
 }
 
 /**

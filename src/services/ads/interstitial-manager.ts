@@ -1,9 +1,7 @@
 import type { ScreenConfig } from '@/config/screen-config';
 import type { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
-
-/** The analytics switch that gates interstitials. */
-export const interstitialNetworkKey = 'admob';
+import { AD_NETWORK_KEY } from '@/services/analytics/analytics-urls';
 
 /**
  * Shows an interstitial before a screen opens, at most once per minimum interval, and lets the opening
@@ -62,7 +60,7 @@ export class InterstitialManager {
     for (const unit of eligible) {
       if (unit.isIdle) unit.loadInterstitial();
       if (!unit.loaded) continue;
-      if (!AnalyticsClient.instance.isNetworkAllowed(interstitialNetworkKey)) continue;
+      if (!AnalyticsClient.instance.isNetworkAllowed(AD_NETWORK_KEY)) continue;
       if (unit !== this.lastShownUnit) {
         this.show(unit, continuation, now, true);
         return true;

@@ -1,9 +1,9 @@
 import type { AppLifecycleState, HttpClient, Log } from '@/platform/types';
 import {
+  AD_NETWORK_KEY,
   buildEventUrl,
   buildPingUrl,
   EVENT_KIND_INTERSTITIAL_IMPRESSION,
-  EVENT_NETWORK,
   urlForLog,
 } from '@/services/analytics/analytics-urls';
 import { signAnalyticsEvent } from '@/services/analytics/sign-analytics-event';
@@ -145,7 +145,7 @@ export class AnalyticsClient {
   async reportAdImpression(): Promise<void> {
     try {
       const time = String(this.now());
-      const signedText = `${this.endpoint.appKey}:${time}:${EVENT_NETWORK}:${EVENT_KIND_INTERSTITIAL_IMPRESSION}`;
+      const signedText = `${this.endpoint.appKey}:${time}:${AD_NETWORK_KEY}:${EVENT_KIND_INTERSTITIAL_IMPRESSION}`;
       const signature = await signAnalyticsEvent(this.endpoint.signingKey, signedText);
       const url = buildEventUrl(this.endpoint, { time, signature });
       this.print(`Report url -> ${url}`);

@@ -3,7 +3,8 @@ import type { AnalyticsEndpointFields } from '@/services/analytics/types';
 const PING_PATH = '/v3/ping/';
 const EVENT_PATH = '/v3/event/';
 const PROTOCOL_VERSION = '3';
-export const EVENT_NETWORK = 'admob';
+/** The builder's name of the ad network: in event reports and as the key of its analytics switch. */
+export const AD_NETWORK_KEY = 'admob';
 export const EVENT_KIND_INTERSTITIAL_IMPRESSION = 'i';
 
 export interface PingQuery {
@@ -54,7 +55,7 @@ export function buildEventUrl(
   return withQuery(serviceOrigin(endpoint.baseUrl), EVENT_PATH, [
     ['_v', PROTOCOL_VERSION],
     ['a', endpoint.appKey],
-    ['n', EVENT_NETWORK],
+    ['n', AD_NETWORK_KEY],
     ['e', EVENT_KIND_INTERSTITIAL_IMPRESSION],
     ['t', query.time],
     ['_s', query.signature],

@@ -5,6 +5,7 @@ import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import type { AppViewContext } from '@/config/app-config';
 import { type AppConfig, readAppConfig } from '@/config/app-config';
 import type { AppBarAction } from '@/config/screen-config';
+import { defaultAppBarElevation, toolbarHeight } from '@/toolkit/app-bar-metrics';
 import type { Argb } from '@/toolkit/geometry';
 import { ShippedMaterialIcon } from '@/toolkit/icon-glyph-view';
 import { iconStyleColor } from '@/toolkit/icon-style';
@@ -21,16 +22,13 @@ import { SearchBarEvent, SearchBarModel } from '@/views/app-bar/search-bar-model
 import { SearchBarOverlay } from '@/views/app-bar/search-bar-overlay';
 import { openAppDrawer } from '@/views/drawer/app-drawer';
 
-/** The bar's toolbar height, under the top system inset. */
-export const appBarToolbarHeight = 56;
-
 export interface ScreenAppBarProps {
   readonly actions: readonly AppBarAction[];
   /** false when the screen's leading kind is "none". */
   readonly showLeading: boolean;
   /** undefined keeps the bar's default elevation. */
   readonly elevation?: number;
-  /** Height of the box laid behind the bar's content (56 + top inset for a plain bar). */
+  /** Height of the box laid behind the bar's content (`toolbarHeight` + top inset for a plain bar). */
   readonly flexibleSpaceHeight: number;
   readonly onSearch: (text: string) => void;
   readonly titleStyle?: TextStyle;
@@ -45,14 +43,11 @@ export interface ScreenAppBarProps {
   readonly searchBarModel?: SearchBarModel;
   /** A view laid behind the bar's content, in the flexible space. */
   readonly flexibleSpace?: ReactNode;
-  /** Total height of the bar; 56 + top inset when not given (a collapsing header passes its current extent). */
+  /** Total height of the bar; `toolbarHeight` + top inset when not given (a collapsing header passes its current extent). */
   readonly extent?: number;
   /** Runs an action chosen in the bar or its overflow menu, with the bar's view context. */
   readonly onAction?: AppBarActionHandler;
 }
-
-/** MUI's bar shadow when no elevation is given. */
-const defaultElevation = 4;
 
 /**
  * The app bar of a screen: leading button, title, actions with their overflow menu, and the
@@ -69,7 +64,7 @@ export function ScreenAppBar(props: ScreenAppBarProps): ReactNode {
   const context: AppViewContext = useViewContext<AppConfig>();
   const { padding } = useMedia();
   const top = padding.top;
-  const barHeight = appBarToolbarHeight + top;
+  const barHeight = toolbarHeight + top;
   const theme = context.theme;
   const barIcons = leadingIconStyle(theme);
   const titleCss = textStyleToCss(props.titleStyle ?? theme.primaryTextTheme.titleLarge ?? { inherit: true });
@@ -83,7 +78,7 @@ export function ScreenAppBar(props: ScreenAppBarProps): ReactNode {
       >
         <AppBar
           position="static"
-          elevation={props.elevation ?? defaultElevation}
+          elevation={props.elevation ?? defaultAppBarElevation}
           sx={{
             height: '100%',
             paddingTop: `${top}px`,
@@ -100,8 +95,8 @@ export function ScreenAppBar(props: ScreenAppBarProps): ReactNode {
             sx={{
               position: 'relative',
               zIndex: 1,
-              minHeight: `${appBarToolbarHeight}px !important`,
-              height: appBarToolbarHeight,
+              minHeight: `${toolbarHeight}px !important`,
+              height: toolbarHeight,
               opacity: props.toolbarOpacity ?? 1,
             }}
           >
@@ -195,11 +190,18 @@ function LeadingButton({
       </IconButton>
     );
   }
-  // The leading slot keeps its width only when it holds a button, as the title starts after it.
+  // The leading slot is a square as high as the toolbar, kept only when it holds a button, as the title starts after it.
   return (
     button && (
       <div
-        style={{ width: 56, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+        style={{
+          width: toolbarHeight,
+          height: toolbarHeight,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
       >
         {button}
       </div>

@@ -7,6 +7,7 @@ import { type SearchState, showsSearchResults } from '@/search/search-state';
 import { BannerManager } from '@/services/ads/banner-manager';
 import { BannerStateContext, BannerStateHolder } from '@/services/ads/banner-state-holder';
 import { RatePrompt } from '@/services/rating/rate-prompt';
+import { toolbarHeight } from '@/toolkit/app-bar-metrics';
 import type { Argb } from '@/toolkit/geometry';
 import { useMedia } from '@/toolkit/media';
 import { argbToCss } from '@/toolkit/mui-theme';
@@ -18,9 +19,6 @@ import type { AppTheme, TextStyle } from '@/toolkit/theme-types';
 import { useViewContext } from '@/toolkit/use-view-context';
 import { ScreenAppBar } from '@/views/app-bar/screen-app-bar';
 import { SearchResultsView } from '@/views/search/search-results-view';
-
-/** The height of a bare app bar, under the status bar. */
-export const toolbarHeight = 56;
 
 const crossFadeMs = 200;
 
