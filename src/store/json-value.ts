@@ -1,3 +1,4 @@
+import { isObject } from '@/toolkit/is-object';
 /**
  * JSON as the store readers see it. `JSON.parse` gives 0 for both "0" and "0.0", but the readers
  * must refuse an integer-looking number where a real is due (a variant's weight) and a real where
@@ -23,7 +24,7 @@ export class JsonReal {
 }
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+  return isObject(value) && !(value instanceof JsonReal);
 }
 
 export class JsonSyntaxError extends Error {

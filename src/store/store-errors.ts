@@ -1,3 +1,4 @@
+import { isObject } from '@/toolkit/is-object';
 /**
  * The failure of a product load that the product page shows. Its message, and its text form, is
  * the load-error text: the JSON object {"title": ..., "message": ...} with exactly those two keys.
@@ -20,8 +21,8 @@ export class ProductLoadError extends Error {
   static decode(text: string): { title: string; message: string | null } | null {
     try {
       const value: unknown = JSON.parse(text);
-      if (typeof value !== 'object' || value === null) return null;
-      const { title, message } = value as Record<string, unknown>;
+      if (!isObject(value)) return null;
+      const { title, message } = value;
       if (typeof title !== 'string' || (message !== null && typeof message !== 'string')) return null;
       return { title, message };
     } catch {

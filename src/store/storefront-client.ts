@@ -7,6 +7,8 @@ import { type ReviewsSource, unknownReviewsSource } from '@/store/reviews-source
 import { failureText, GeneralError, ProductLoadError } from '@/store/store-errors';
 import { StoreProduct } from '@/store/store-product';
 import type { StorefrontFailure, StorefrontGraphQL } from '@/store/storefront-graphql';
+import { errorMessage } from '@/toolkit/error-message';
+import { isObject } from '@/toolkit/is-object';
 
 export const storefrontApiPath = 'api/2022-01/graphql.json';
 export const storefrontTokenHeader = 'X-Shopify-Storefront-Access-Token';
@@ -101,10 +103,6 @@ export class StorefrontClient {
   }
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function productNotAnObject(path = 'product'): Error {
   return new StoreReadError(path, 'expected an object');
 }
@@ -118,7 +116,7 @@ function productLoadFailure(failure: StorefrontFailure, error: unknown): unknown
     );
   }
   if (failure.kind === 'link') {
-    return String(error).toUpperCase().includes('NO ADDRESS')
+    return errorMessage(error).toUpperCase().includes('NO ADDRESS')
       ? new ProductLoadError('Network error. Failed to load product. Is the device online?', null)
       : new ProductLoadError(generalLoadTitle, null);
   }

@@ -9,6 +9,7 @@ import {
   isObjectType,
 } from 'graphql';
 import { startLoopbackServer } from '@/platform/testing/loopback-server';
+import { errorMessage } from '@/toolkit/error-message';
 import { type FixtureProduct, fixtureProducts, fixtureRecommendations } from './fixtures';
 import { storefrontSchema } from './schema';
 
@@ -218,7 +219,7 @@ export async function startStorefrontServer(options: StorefrontServerOptions): P
 
   const loopback = await startLoopbackServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (!res.headersSent) send(res, 500, JSON.stringify({ errors: [{ message: String(error) }] }));
+      if (!res.headersSent) send(res, 500, JSON.stringify({ errors: [{ message: errorMessage(error) }] }));
     });
   });
   return Object.assign(server, { origin: loopback.origin, close: () => loopback.close() });

@@ -1,3 +1,4 @@
+import { isObject } from '@/toolkit/is-object';
 export type TestAdKind = 'banner' | 'interstitial' | 'native';
 
 /** How the test-ad network answers. */
@@ -27,10 +28,6 @@ export const testAdNetworkSettingsKey = 'testAdNetwork';
 
 const kinds: readonly TestAdKind[] = ['banner', 'interstitial', 'native'];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function milliseconds(value: unknown, name: string, fallback: number): number {
   if (value === undefined) return fallback;
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
@@ -48,12 +45,12 @@ export function parseTestAdNetworkSettings(text: string | null): TestAdNetworkSe
   } catch {
     throw new TypeError(`Test-ad network settings are not JSON: ${text}`);
   }
-  if (!isRecord(value)) throw new TypeError(`Test-ad network settings must be an object: ${text}`);
+  if (!isObject(value)) throw new TypeError(`Test-ad network settings must be an object: ${text}`);
   const defaults = defaultTestAdNetworkSettings;
   const fillIn = value.fill === undefined ? {} : value.fill;
   const scriptIn = value.script === undefined ? {} : value.script;
-  if (!isRecord(fillIn)) throw new TypeError('"fill" must be an object of kinds to chances.');
-  if (!isRecord(scriptIn)) throw new TypeError('"script" must be an object of kinds to lists of true and false.');
+  if (!isObject(fillIn)) throw new TypeError('"fill" must be an object of kinds to chances.');
+  if (!isObject(scriptIn)) throw new TypeError('"script" must be an object of kinds to lists of true and false.');
   const fill = { ...defaults.fill };
   const script: Partial<Record<TestAdKind, readonly boolean[]>> = {};
   for (const kind of kinds) {

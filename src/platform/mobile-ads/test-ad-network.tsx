@@ -29,6 +29,7 @@ import type {
   NativeCustomOptions,
   ResponseInfo,
 } from '@/platform/mobile-ads/types';
+import { errorMessage } from '@/toolkit/error-message';
 
 export interface TestAdNetworkDeps {
   readonly settings: () => TestAdNetworkSettings;
@@ -41,7 +42,7 @@ export function readStoredTestAdSettings(): TestAdNetworkSettings {
   try {
     return parseTestAdNetworkSettings(globalThis.localStorage?.getItem(testAdNetworkSettingsKey) ?? null);
   } catch (error) {
-    console.error(error instanceof Error ? error.message : String(error));
+    console.error(errorMessage(error));
     return defaultTestAdNetworkSettings;
   }
 }

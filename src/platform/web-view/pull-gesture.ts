@@ -1,3 +1,5 @@
+import { clamp } from '@/toolkit/clamp';
+
 // The indicator moves at half the pointer's speed, so a pull feels like stretching.
 const resistance = 0.5;
 
@@ -31,7 +33,7 @@ export class PullGesture {
   /** Returns the new pull distance; 0 when no pull is under way or the pointer went up. */
   move(y: number): number {
     if (this.startY === undefined) return 0;
-    this.pulled = Math.min(this.maxDistance, Math.max(0, (y - this.startY) * resistance));
+    this.pulled = clamp((y - this.startY) * resistance, 0, this.maxDistance);
     return this.pulled;
   }
 

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import type { AppBarAction } from '@/config/screen-config';
 import { DashboardHeaderBackground } from '@/screens/dashboard/dashboard-header-background';
 import { DashboardHeaderDelegate, type DashboardHeaderLayout } from '@/screens/dashboard/dashboard-header-delegate';
+import { clamp } from '@/toolkit/clamp';
 import { useMedia } from '@/toolkit/media';
 import { type StateHolder, useHolderState } from '@/toolkit/state-holder';
 import type { TextStyle } from '@/toolkit/theme-types';
@@ -40,7 +41,7 @@ export function DashboardHeaderBar(props: DashboardHeaderBarProps): ReactNode {
   // The body scrolls on its own once the header has scrolled away entirely.
   const innerScrolled = scrollTop > headerTopPadding + provisional.maxExtent;
   const delegate = innerScrolled ? buildDelegate(props, top, true) : provisional;
-  const shrinkOffset = Math.min(Math.max(scrollTop - headerTopPadding, 0), delegate.maxExtent);
+  const shrinkOffset = clamp(scrollTop - headerTopPadding, 0, delegate.maxExtent);
   const layout = delegate.layoutFor(shrinkOffset);
   return (
     <div

@@ -1,5 +1,6 @@
 import type { AppBarAction } from '@/config/screen-config';
 import { defaultAppBarElevation, toolbarHeight } from '@/toolkit/app-bar-metrics';
+import { clamp } from '@/toolkit/clamp';
 import type { TextStyle } from '@/toolkit/theme-types';
 
 export interface DashboardHeaderDelegateOptions {
@@ -24,8 +25,6 @@ export interface DashboardHeaderLayout {
   readonly toolbarOpacity: number;
   readonly currentExtent: number;
 }
-
-const clamp = (value: number, low: number, high: number): number => Math.min(Math.max(value, low), high);
 
 /**
  * Lays the dashboard header out: it opens at the header height under the status bar, shrinks to

@@ -1,4 +1,5 @@
 import type { GridCell } from '@/config/dashboard-items';
+import { clamp } from '@/toolkit/clamp';
 
 /** Where a tile sits, in cells: a cell is one column wide and as high as it is wide. */
 export interface TilePlacement {
@@ -42,7 +43,7 @@ export function placeDashboardTiles(cells: readonly GridCell[], columnCount: num
   const count = Math.max(1, Math.trunc(columnCount));
   const columnEnds: number[] = new Array<number>(count).fill(0);
   const tiles = cells.map((cell): TilePlacement => {
-    const columns = Math.min(Math.max(1, Math.trunc(cell.columns)), count);
+    const columns = clamp(Math.trunc(cell.columns), 1, count);
     const rows = Number.isFinite(cell.rows) ? Math.max(cell.rows, 0) : 0;
     const search = [...columnEnds];
     let block = lowestBlock(search);

@@ -1,4 +1,5 @@
 import type { SplashSettings } from '@/config/app-config';
+import { clamp } from '@/toolkit/clamp';
 import type { Size } from '@/toolkit/geometry';
 
 /** An alignment in the toolkit's sense: -1 is the left/top edge, +1 the right/bottom edge. */
@@ -6,8 +7,6 @@ export interface Alignment {
   readonly x: number;
   readonly y: number;
 }
-
-const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
 
 /**
  * Where the indicator goes so that it stays on the same spot of the picture: the image is
@@ -31,8 +30,8 @@ export function splashIndicatorAlignment(screen: Size, settings: SplashSettings)
     shownHeight = sw / ratio;
   }
   const scale = shownWidth / settings.imageWidth;
-  const x = clamp(settings.indicatorCenterX * scale - (shownWidth - sw) / 2, sw);
-  const y = clamp(settings.indicatorCenterY * scale - (shownHeight - sh) / 2, sh);
+  const x = clamp(settings.indicatorCenterX * scale - (shownWidth - sw) / 2, 0, sw);
+  const y = clamp(settings.indicatorCenterY * scale - (shownHeight - sh) / 2, 0, sh);
   return { x: (2 * x) / sw - 1, y: (2 * y) / sh - 1 };
 }
 

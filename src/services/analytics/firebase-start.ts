@@ -20,6 +20,7 @@ export function startFirebaseAnalytics(hub: ListenerList, options: FirebaseOptio
     .then(() => hub.addListener(FirebaseAnalyticsListener.instance))
     .catch((error: unknown) => {
       log.developer('Firebase init(analytics) failed');
+      // The error's text form, its name first ("Error: Failed to fetch"), as the developer log shows failures.
       log.developer(String(error));
     });
 }

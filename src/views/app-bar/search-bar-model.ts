@@ -69,10 +69,10 @@ export class SearchBarModel extends EventStateHolder<SearchBarEvent, SearchBarSt
 
   protected onEvent(event: SearchBarEvent): void {
     const node = this.state.focusNode;
-    if (event instanceof ShowSearchBar) {
+    if (event.kind === 'show') {
       this.emit(new SearchBarShown(node));
       node.requestFocus();
-    } else if (event instanceof HideSearchBar) {
+    } else if (event.kind === 'hide') {
       this.emit(new SearchBarHidden(node));
       node.unfocus();
     }

@@ -5,7 +5,7 @@ import { useBackGuard } from '@/toolkit/navigator-view';
 import { useHolderState } from '@/toolkit/state-holder';
 import { useAppTheme } from '@/toolkit/theme-scope';
 import { useSearchBarModel } from '@/views/app-bar/search-bar-context';
-import { HideSearchBar, SearchBarHidden, SearchBarShown } from '@/views/app-bar/search-bar-model';
+import { HideSearchBar } from '@/views/app-bar/search-bar-model';
 import { SearchBarReveal } from '@/views/app-bar/search-bar-reveal';
 import { SearchField } from '@/views/app-bar/search-field';
 
@@ -29,13 +29,13 @@ export function SearchBarOverlay({
   seenAtLastBuild.current = state;
 
   useBackGuard(() => {
-    const wasShown = seenAtLastBuild.current instanceof SearchBarShown;
+    const wasShown = seenAtLastBuild.current.kind === 'shown';
     void model.add(new HideSearchBar());
     return wasShown;
   });
 
   return (
-    <SearchBarReveal shown={!(state instanceof SearchBarHidden)}>
+    <SearchBarReveal shown={state.kind === 'shown'}>
       <div
         data-testid="search-bar-strip"
         style={{

@@ -9,7 +9,7 @@ import { useHolderState } from '@/toolkit/state-holder';
 import { withOpacity } from '@/toolkit/theme-functions';
 import { useAppTheme } from '@/toolkit/theme-scope';
 import { useSearchBarModel } from '@/views/app-bar/search-bar-context';
-import { HideSearchBar, SearchBarHidden } from '@/views/app-bar/search-bar-model';
+import { HideSearchBar } from '@/views/app-bar/search-bar-model';
 
 export const searchBackGlyph = new IconGlyph({
   codePoint: 0xe093,
@@ -31,7 +31,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
   useEffect(
     () =>
       model.subscribe((next) => {
-        if (next instanceof SearchBarHidden) {
+        if (next.kind === 'hidden') {
           setText('');
           latestOnSearch.current('');
         }
