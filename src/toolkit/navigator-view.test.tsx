@@ -18,6 +18,11 @@ function Counter({ label }: { label: string }): ReactNode {
   );
 }
 
+function CountedPage({ label, renders }: { label: string; renders: string[] }): ReactNode {
+  renders.push(label);
+  return <Counter label={label} />;
+}
+
 function Guarded({ consume }: { consume: { value: boolean } }): ReactNode {
   useBackGuard(() => consume.value);
   return <p>guarded page</p>;
@@ -83,6 +88,37 @@ describe('NavigatorView', () => {
     });
     expect(pageA.style.visibility).toBe('visible');
     expect(screen.getByRole('button', { name: 'A 1 top' })).toBeInTheDocument();
+  });
+
+  it('builds a page once when its route is pushed, and renders no page below the top on pushes and pops', () => {
+    const builds: string[] = [];
+    const renders: string[] = [];
+    const pageRoute = (label: string) =>
+      new Route({
+        build: () => {
+          builds.push(label);
+          return <CountedPage label={label} renders={renders} />;
+        },
+      });
+    const navigator = new Navigator({ routes, initialRoute: '/a' });
+    renderNavigator(navigator);
+    for (const label of ['B', 'C', 'D']) {
+      act(() => {
+        navigator.push(pageRoute(label));
+      });
+    }
+    act(() => {
+      navigator.push(new Route({ opaque: false, build: () => <p>drawer</p> }));
+    });
+    for (let i = 0; i < 4; i++) {
+      act(() => {
+        navigator.pop();
+      });
+    }
+    expect(builds).toEqual(['B', 'C', 'D']);
+    expect(renders).toEqual(['B', 'C', 'D']);
+    // The page's own state still renders it, and its reading of the stack follows the pops.
+    expect(screen.getByRole('button', { name: 'A 0 top' })).toBeInTheDocument();
   });
 
   it('draws the page under a non-opaque route', () => {

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type BackGuard, type Navigator, nextGuardOrder, type Route, visibleRoutes } from '@/toolkit/navigator';
 import { NavigatorContext, useNavigator } from '@/toolkit/navigator-context';
 import { useViewContext } from '@/toolkit/use-view-context';
@@ -13,19 +22,23 @@ export function useCurrentRoute(): Route {
 }
 
 function useStack(navigator: Navigator): readonly Route[] {
-  return useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.stack,
-    () => navigator.stack,
-  );
+  return useStackSelection(navigator, (stack) => stack);
+}
+
+/**
+ * A value read from the stack; the caller renders again only when that value changes, so a page
+ * that asks whether it is on top is not rendered by every push and pop above it.
+ */
+export function useStackSelection<T>(navigator: Navigator, select: (stack: readonly Route[]) => T): T {
+  const read = () => select(navigator.stack);
+  return useSyncExternalStore((onChange) => navigator.subscribe(onChange), read, read);
 }
 
 /** Whether this view's route is the top of the stack (kept-alive pages below answer false). */
 export function useIsTopRoute(): boolean {
   const navigator = useNavigator();
   const route = useCurrentRoute();
-  const stack = useStack(navigator);
-  return stack[stack.length - 1] === route;
+  return useStackSelection(navigator, (stack) => stack[stack.length - 1] === route);
 }
 
 /**
@@ -101,10 +114,15 @@ export function NavigatorView({ navigator, backButton, browserHistory = false }:
   );
 }
 
-function RoutePage({ route }: { route: Route }): ReactNode {
+/**
+ * A route's page is built once, when the route is pushed. The page then renders again only on
+ * what it reads itself (theme, media, its own state), never because the stack changed around it.
+ */
+const RoutePage = memo(function RoutePage({ route }: { route: Route }): ReactNode {
   const context = useViewContext();
-  return route.build(context);
-}
+  const [page] = useState(() => route.build(context));
+  return page;
+});
 
 /**
  * The browser has no back button event: we keep one history entry of our own on top while

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
 import { ScrollPosition } from '@/config/drawer-config';
+import type { AboutConfig } from '@/config/screen-config';
 import type { AboutEntry } from '@/config/screen-entry';
-import { aboutConfig, aboutEntry, appConfig, testContext, testTheme } from '@/config/test-helpers';
+import { aboutConfig, aboutEntry, appConfig, testContext } from '@/config/test-helpers';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { AboutPage, type AboutPageProps, aboutOverlayColor } from '@/screens/about/about-page';
@@ -13,8 +14,8 @@ import { AppConfigContext } from '@/toolkit/app-config-context';
 import { Navigator } from '@/toolkit/navigator';
 import { NavigatorView } from '@/toolkit/navigator-view';
 import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
+import { StateHolder, useHolderState } from '@/toolkit/state-holder';
 import { ThemeScope } from '@/toolkit/theme-scope';
-import type { AppTheme } from '@/toolkit/theme-types';
 
 const image = 'downloaded_assets/file_1700000000000.jpeg';
 
@@ -36,6 +37,17 @@ function renderAbout(config: AppConfig, entry: AboutEntry) {
       </ProviderScopeContext.Provider>
     </AppConfigContext.Provider>,
   );
+}
+
+/** The page is built once per push; a new scroll position reaches it through state of its own. */
+function AboutWithPosition({
+  config,
+  positions,
+}: {
+  config: AboutConfig;
+  positions: StateHolder<ScrollPosition>;
+}): ReactNode {
+  return <AboutPage config={config} scrollPosition={useHolderState(positions)} />;
 }
 
 describe('aboutOverlayColor', () => {
@@ -72,38 +84,36 @@ describe('AboutPage', () => {
   it('starts at the scroll position and records into the latest one, without a jump when rebuilt', () => {
     const entry = aboutEntry();
     const config = appConfig({ screens: [entry] });
-    let current = new ScrollPosition();
-    current.offset = 50;
+    const first = new ScrollPosition();
+    first.offset = 50;
+    const positions = new StateHolder(first);
     const navigator = new Navigator({
-      routes: new Map([['/about', () => <AboutPage config={entry.config} scrollPosition={current} />]]),
+      routes: new Map([['/about', () => <AboutWithPosition config={entry.config} positions={positions} />]]),
       initialRoute: '/about',
     });
-    const app = (theme: AppTheme) => (
+    render(
       <AppConfigContext.Provider value={config}>
         <ProviderScopeContext.Provider value={new ProviderScope()}>
-          <ThemeScope theme={theme}>
+          <ThemeScope theme={config.theme}>
             <NavigatorView navigator={navigator} />
           </ThemeScope>
         </ProviderScopeContext.Provider>
-      </AppConfigContext.Provider>
+      </AppConfigContext.Provider>,
     );
-    const { rerender } = render(app(config.theme));
     const scroll = screen.getByTestId('about-scroll');
     expect(scroll.scrollTop).toBe(50);
     scroll.scrollTop = 120;
     fireEvent.scroll(scroll);
-    expect(current.offset).toBe(120);
+    expect(first.offset).toBe(120);
 
-    // A new theme object rebuilds the route, which hands the page a fresh position.
-    const previous = current;
-    current = new ScrollPosition();
-    rerender(app(testTheme()));
+    const next = new ScrollPosition();
+    act(() => positions.emit(next));
     expect(screen.getByTestId('about-scroll')).toBe(scroll);
     expect(scroll.scrollTop).toBe(120);
     scroll.scrollTop = 200;
     fireEvent.scroll(scroll);
-    expect(current.offset).toBe(200);
-    expect(previous.offset).toBe(120);
+    expect(next.offset).toBe(200);
+    expect(first.offset).toBe(120);
   });
 });
 

@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { AppViewContext } from '@/config/app-config';
 import { type AppConfig, readAppConfig } from '@/config/app-config';
 import type { AppBarAction } from '@/config/screen-config';
@@ -13,7 +13,7 @@ import { shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
 import { useMedia } from '@/toolkit/media';
 import { argbToCss, textStyleToCss } from '@/toolkit/mui-theme';
 import type { Navigator, Route } from '@/toolkit/navigator';
-import { useCurrentRoute } from '@/toolkit/navigator-view';
+import { useCurrentRoute, useStackSelection } from '@/toolkit/navigator-view';
 import type { AppTheme, IconStyle, TextStyle } from '@/toolkit/theme-types';
 import { useViewContext } from '@/toolkit/use-view-context';
 import { type AppBarActionHandler, buildAppBarActions } from '@/views/app-bar/app-bar-actions';
@@ -139,12 +139,7 @@ function actionsIconStyle(theme: AppTheme): IconStyle {
 
 /** Whether a route lies under this page's route, so that there is a page to go back to. */
 function useHasRouteBelow(navigator: Navigator, route: Route): boolean {
-  const stack = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.stack,
-    () => navigator.stack,
-  );
-  return stack.indexOf(route) > 0;
+  return useStackSelection(navigator, (stack) => stack.indexOf(route) > 0);
 }
 
 function LeadingButton({
