@@ -1,3 +1,4 @@
+import { CartQuantityError } from '@/store/cart-model';
 import type { StoreProduct } from '@/store/store-product';
 import { cartProvider } from '@/store/store-providers';
 import type { ProviderScope } from '@/toolkit/provider-scope';
@@ -7,13 +8,16 @@ export interface CartNotice {
   readonly durationMs: number;
 }
 
+const noticeMs = 4000;
+
 /** The transient bottom notice that confirms an add. */
-export const addedToCartNotice: CartNotice = { text: 'Added to cart', durationMs: 4000 };
+export const addedToCartNotice: CartNotice = { text: 'Added to cart', durationMs: noticeMs };
 
 /**
  * The add-to-cart button's action: adds the selected variant ("" selects the first one) and shows
- * the notice once the cart has a line. A failure is not caught here: the caller leaves it to the
- * guarded runner, which reports it, and no notice is shown.
+ * "Added to cart" only when the add changed a line. An add the shop's stock refuses shows its message
+ * in the same notice. Any other failure is not caught here: the caller leaves it to the guarded
+ * runner, which reports it, and no notice is shown.
  */
 export async function addToCartAction(
   scope: ProviderScope,
@@ -23,6 +27,14 @@ export async function addToCartAction(
 ): Promise<void> {
   const cart = scope.read(cartProvider);
   const variantId = selectedVariantId === '' ? (product.variants[0]?.id ?? '') : selectedVariantId;
-  await cart.addToCart(product.id, variantId);
-  if (cart.status === 'success') showNotice(addedToCartNotice);
+  let changed: boolean;
+  try {
+    changed = await cart.addToCart(product.id, variantId);
+  } catch (error) {
+    const refusal = error instanceof Error ? error.cause : undefined;
+    if (!(refusal instanceof CartQuantityError)) throw error;
+    showNotice({ text: refusal.message, durationMs: noticeMs });
+    return;
+  }
+  if (changed && cart.status === 'success') showNotice(addedToCartNotice);
 }

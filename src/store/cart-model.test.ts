@@ -41,7 +41,7 @@ async function failureOf(promise: Promise<unknown>): Promise<Error> {
 
 describe('CartModel.addToCart', () => {
   it('makes a line of quantity 1 on the first add and sets success', async () => {
-    await cart.addToCart(flaskId, five);
+    await expect(cart.addToCart(flaskId, five)).resolves.toBe(true);
     expect(cart.lines).toStrictEqual([new CartLine(1, five, 27.5, 5)]);
     expect(cart.status).toBe('success');
     expect(notified).toHaveLength(1);
@@ -81,7 +81,7 @@ describe('CartModel.addToCart', () => {
   });
 
   it('adds nothing for a variant id that the product lacks, yet completes and notifies', async () => {
-    await cart.addToCart(flaskId, variant(9999));
+    await expect(cart.addToCart(flaskId, variant(9999))).resolves.toBe(false);
     expect([cart.lines, cart.status, notified.length]).toEqual([[], 'none', 1]);
   });
 
@@ -131,17 +131,39 @@ describe('addToCartAction', () => {
     expect(cart.lines.map((l) => l.variantId)).toEqual([variant(6201)]);
   });
 
-  it('shows nothing and rethrows when the add fails', async () => {
-    await expect(addToCartAction(scope, await fixtureStoreProduct(flaskId), none, show)).rejects.toThrow(GeneralError);
+  it('shows nothing and rethrows when the product cannot be fetched', async () => {
+    const flask = await fixtureStoreProduct(flaskId);
+    server.mode = { kind: 'status', status: 500 };
+    await expect(addToCartAction(scope, flask, five, show)).rejects.toThrow(GeneralError);
     expect(notices).toEqual([]);
   });
 
-  it('shows the notice for an unmatched variant only once an earlier add set success', async () => {
+  it.each([
+    ['a variant out of stock', none, 'The desired quantity 1 is not available. Max is 0'],
+    ['a variant without a stock figure', unknownStock, 'The desired quantity 1 is not available. Max is 0'],
+  ])('shows the refusal of %s in the notice instead of failing', async (_name, variantId, text) => {
+    await addToCartAction(scope, await fixtureStoreProduct(flaskId), variantId, show);
+    expect(notices).toEqual([{ text, durationMs: 4000 }]);
+    expect(cart.lines).toEqual([]);
+  });
+
+  it('shows the refusal of a unit beyond the stock after two good adds', async () => {
+    const flask = await fixtureStoreProduct(flaskId);
+    for (let i = 0; i < 3; i += 1) await addToCartAction(scope, flask, two, show);
+    expect(notices.map((n) => n.text)).toEqual([
+      'Added to cart',
+      'Added to cart',
+      'The desired quantity 3 is not available. Max is 2',
+    ]);
+  });
+
+  it('shows no notice for an add that changed no line, also after an earlier add set success', async () => {
     const flask = await fixtureStoreProduct(flaskId);
     await addToCartAction(scope, flask, variant(9999), show);
     expect(notices).toHaveLength(0);
     await addToCartAction(scope, flask, five, show);
     await addToCartAction(scope, flask, variant(9999), show);
-    expect(notices).toHaveLength(2);
+    expect(notices).toEqual([addedToCartNotice]);
+    expect(cart.status).toBe('success');
   });
 });

@@ -22,8 +22,12 @@ export interface CartSnapshot {
   readonly status: StateButtonCheckout;
 }
 
-function quantityMessage(wanted: number, available: number): string {
-  return `The desired quantity ${wanted} is not available. Max is ${available}`;
+/** An add refused because the shop has too few units; its message is what the user is told. */
+export class CartQuantityError extends GeneralError {
+  constructor(wanted: number, available: number) {
+    super(`The desired quantity ${wanted} is not available. Max is ${available}`);
+    this.name = 'CartQuantityError';
+  }
 }
 
 /** The in-memory cart; listeners are told after each completed add. */
@@ -41,10 +45,12 @@ export class CartModel extends StateHolder<CartSnapshot> {
   }
 
   /**
-   * Fetches the product again and adds one unit of the variant if the shop's stock allows it.
-   * Every failure reaches the caller as a `GeneralError` carrying the failure's text form.
+   * Fetches the product again and adds one unit of the variant if the shop's stock allows it; resolves
+   * true when a line was made or raised, false when no variant of the product has the id.
+   * Every failure reaches the caller as a `GeneralError` carrying the failure's text form (and the
+   * failure itself as its `cause`).
    */
-  async addToCart(productId: string, variantId: string): Promise<void> {
+  async addToCart(productId: string, variantId: string): Promise<boolean> {
     const foundAt = this.lines.findIndex((line) => line.variantId === variantId);
     if (foundAt >= 0) this.emit(this.state);
     try {
@@ -52,6 +58,7 @@ export class CartModel extends StateHolder<CartSnapshot> {
       const [product] = await client.fetchProductById([productId]);
       if (!product) throw new Error(`No product in the answer for ${productId}.`);
       let { lines, status } = this.state;
+      let changed = false;
       for (const variant of product.variants) {
         if (variant.id !== variantId) continue;
         const price = variant.priceV2.amount;
@@ -61,15 +68,17 @@ export class CartModel extends StateHolder<CartSnapshot> {
         const line = lines[at];
         if (line) {
           const wanted = line.quantity + 1;
-          if (wanted > available) throw new GeneralError(quantityMessage(wanted, available));
+          if (wanted > available) throw new CartQuantityError(wanted, available);
           lines = lines.map((l, i) => (i === at ? new CartLine(wanted, l.variantId, l.unitPrice, available) : l));
         } else {
-          if (available < 1) throw new GeneralError(quantityMessage(1, available));
+          if (available < 1) throw new CartQuantityError(1, available);
           lines = [...lines, new CartLine(1, variantId, price, available)];
         }
+        changed = true;
         if (status === 'none' && lines.length > 0) status = 'success';
       }
       this.emit({ lines, status });
+      return changed;
     } catch (error) {
       throw new GeneralError(failureText(error), { cause: error });
     }

@@ -1,0 +1,49 @@
+import type { StoreImage } from '@/store/store-image';
+import type { StoreProduct } from '@/store/store-product';
+
+/**
+ * The image URL of the variant whose title is exactly the selection text (a later match wins; a match
+ * without an image gives ""); with no match, the previous URL stays.
+ */
+export function selectedImageUrlFor(product: StoreProduct, selectionText: string, previous: string): string {
+  let url = previous;
+  for (const variant of product.variants) {
+    if (variant.title === selectionText) url = variant.image?.url ?? '';
+  }
+  return url;
+}
+
+/** Where the carousel jumps for a URL; undefined when the URL is empty or not among the images, so it stays put. */
+export function carouselIndexFor(imageUrls: readonly string[], url: string): number | undefined {
+  if (url === '') return undefined;
+  const index = imageUrls.indexOf(url);
+  return index === -1 ? undefined : index;
+}
+
+export interface ViewSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The gallery's zoom range for an image, relative to its contained scale (1.0, the first shown): from 0.9
+ * times the contained scale to 2.0 times the covered scale. An image without a size zooms from 0.9 to 2.0.
+ */
+export function galleryZoomRange(image: Pick<StoreImage, 'width' | 'height'>, view: ViewSize) {
+  const minZoom = 0.9;
+  if (image.width <= 0 || image.height <= 0 || view.width <= 0 || view.height <= 0) return { minZoom, maxZoom: 2 };
+  const contained = Math.min(view.width / image.width, view.height / image.height);
+  const covered = Math.max(view.width / image.width, view.height / image.height);
+  return { minZoom, maxZoom: (2 * covered) / contained };
+}
+
+/** The view-transition name that a carousel slide and its gallery page share: derived from the URL alone. */
+export function transitionTagOf(url: string): string {
+  // A CSS identifier: a short hash keeps any URL within the allowed characters.
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < url.length; i += 1) {
+    hash ^= url.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return `product-image-${(hash >>> 0).toString(36)}`;
+}
