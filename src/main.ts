@@ -1,11 +1,15 @@
 import '@/toolkit/font-faces';
 import { runConfiguredApp } from '@/app/start-up';
 import { buildAppConfig } from '@/config/app-config-source';
-import { createWebPlatform, setPlatform } from '@/platform';
+import { createWebPlatform } from '@/platform';
+import { platformProvider } from '@/platform/platform-provider';
+import { ProviderScope } from '@/toolkit/provider-scope';
 
 export function main(): void {
-  setPlatform(createWebPlatform());
-  runConfiguredApp(buildAppConfig());
+  // The app-wide provider scope: the one place the platform and every app-wide service are held.
+  const scope = new ProviderScope();
+  scope.override(platformProvider, createWebPlatform());
+  runConfiguredApp(buildAppConfig(), scope);
 }
 
 main();

@@ -3,12 +3,13 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { buildAppRoutes } from '@/app/app-routes';
 import { createMediaStatusHolder, type MediaStatusHolder } from '@/app/media-status';
 import type { AppConfig } from '@/config/app-config';
-import { getPlatform } from '@/platform';
-import { RatePrompt } from '@/services/rating/rate-prompt';
+import { usePlatform } from '@/platform/platform-provider';
+import { ratePromptProvider } from '@/services/rating/rate-prompt';
 import { setStorefrontClientProvider } from '@/store/storefront-client-provider';
 import { AppConfigContext } from '@/toolkit/app-config-context';
 import { Navigator } from '@/toolkit/navigator';
 import { NavigatorView } from '@/toolkit/navigator-view';
+import { type ProviderScope, useProviderScope } from '@/toolkit/provider-scope';
 import { ThemeScope } from '@/toolkit/theme-scope';
 
 const MediaStatusContext = createContext<MediaStatusHolder | null>(null);
@@ -19,14 +20,15 @@ export function useMediaStatusHolder(): MediaStatusHolder {
   return holder;
 }
 
-function initAppRoot(config: AppConfig): void {
-  RatePrompt.instance.initRatePrompt(config);
+function initAppRoot(config: AppConfig, scope: ProviderScope): void {
+  scope.read(ratePromptProvider).initRatePrompt(config);
   setStorefrontClientProvider(config.storeSettings);
 }
 
 /** The root of the app: its configuration and media status for every view, and the app view. */
 export function AppRoot({ config }: { config: AppConfig }): ReactNode {
-  useState(() => initAppRoot(config));
+  const scope = useProviderScope();
+  useState(() => initAppRoot(config, scope));
   const [mediaStatusHolder] = useState(createMediaStatusHolder);
   return (
     <AppConfigContext.Provider value={config}>
@@ -39,7 +41,8 @@ export function AppRoot({ config }: { config: AppConfig }): ReactNode {
 
 function AppView({ config }: { config: AppConfig }): ReactNode {
   const mediaStatusHolder = useMediaStatusHolder();
-  const [table] = useState(() => buildAppRoutes(config, mediaStatusHolder, getPlatform()));
+  const platform = usePlatform();
+  const [table] = useState(() => buildAppRoutes(config, mediaStatusHolder, platform));
   const [navigator] = useState(() => new Navigator(table));
   useEffect(() => {
     document.title = table.title;
@@ -48,7 +51,7 @@ function AppView({ config }: { config: AppConfig }): ReactNode {
   return (
     <ThemeScope theme={table.theme}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} backButton={getPlatform().appLifecycle} browserHistory />
+      <NavigatorView navigator={navigator} backButton={platform.appLifecycle} browserHistory />
     </ThemeScope>
   );
 }

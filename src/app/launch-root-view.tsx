@@ -5,18 +5,17 @@ import { reportZoneError } from '@/app/report-zone-error';
 import type { AppConfig } from '@/config/app-config';
 import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
 import { AppEventHub } from '@/services/hub/app-event-hub';
-import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
+import { type ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
 
 /** Runs the root view inside the app-wide provider scope. */
-export function launchRootView(config: AppConfig): void {
-  startFirebaseAnalytics(AppEventHub.instance);
+export function launchRootView(config: AppConfig, scope: ProviderScope): void {
+  startFirebaseAnalytics(AppEventHub.instance, scope);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element to run the app in.');
-  const scope = new ProviderScope();
   // Errors while drawing never reach the window's handlers, so they are reported from here.
   const root = createRoot(container, {
     onUncaughtError: (error, info) => {
-      reportZoneError(error, stackTraceOf(error) ?? info.componentStack).catch(() => {});
+      reportZoneError(error, stackTraceOf(error) ?? info.componentStack, scope).catch(() => {});
     },
   });
   root.render(

@@ -1,6 +1,11 @@
-import { getPlatform } from '@/platform';
+import { platformProvider } from '@/platform/platform-provider';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 
-/** Hands an uncaught error and its stack trace to the crash-report client. */
-export async function reportZoneError(error: unknown, stackTrace: string | undefined): Promise<void> {
-  await getPlatform().crashReport.captureException(error, stackTrace);
+/** Hands an uncaught error and its stack trace to the crash-report client of the app's platform. */
+export async function reportZoneError(
+  error: unknown,
+  stackTrace: string | undefined,
+  scope: ProviderScope,
+): Promise<void> {
+  await scope.read(platformProvider).crashReport.captureException(error, stackTrace);
 }

@@ -6,7 +6,6 @@ import { beforeSendHook, initCrashReportingAndRun, initServices, startApp } from
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '@/config/ad-units';
 import type { AppConfigOptions } from '@/config/app-config';
 import { appConfig, webPageConfig } from '@/config/test-helpers';
-import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import type { AdUnit } from '@/services/ads/ad-unit';
 import { BannerAdUnit as BannerAdUnitOf } from '@/services/ads/banner-ad-unit';
@@ -17,20 +16,23 @@ import { NativeAdManager } from '@/services/ads/native-ad-manager';
 import { NativeAdUnit as NativeAdUnitOf } from '@/services/ads/native-ad-unit';
 import { PingAnswerHttp } from '@/services/ads/test-helpers';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
-import { FirebaseAnalyticsListener } from '@/services/analytics/firebase-analytics-listener';
-import { resetCachedPreferencesForTests } from '@/services/analytics/firebase-preferences';
+import { firebaseAnalyticsListenerProvider } from '@/services/analytics/firebase-analytics-listener';
 import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
 import { AppEventHub } from '@/services/hub/app-event-hub';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 
 vi.mock('@/app/launch-root-view', () => ({ launchRootView: vi.fn() }));
 
+let scope: ProviderScope;
+
+/** The platform fakes, in the scope of this test (`scope`). */
 function fakePlatform(deviceInfo?: { operatingSystem: 'android' | 'ios' | 'web'; sdkInt?: number }) {
   const fake = createFakePlatform();
   if (deviceInfo) {
     fake.fakes.deviceInfo.os = deviceInfo.operatingSystem;
     fake.fakes.deviceInfo.sdkInt = deviceInfo.sdkInt ?? 34;
   }
-  setPlatform(fake.platform);
+  scope = fake.scope;
   return fake.fakes;
 }
 
@@ -41,8 +43,6 @@ afterEach(() => {
   AppEventHub.resetForTests();
   BannerManager.resetForTests();
   NativeAdManager.resetForTests();
-  FirebaseAnalyticsListener.resetForTests();
-  resetCachedPreferencesForTests();
 });
 
 describe('beforeSendHook', () => {
@@ -66,6 +66,7 @@ describe('initCrashReportingAndRun', () => {
     const fakes = fakePlatform();
     await initCrashReportingAndRun(
       appConfig({ appId: 'com.example.garden.app', versionName: '1.0.0', versionCode: 1001, builderVersion: '2.34.7' }),
+      scope,
     );
     expect(fakes.crashReport.initOptions).toMatchObject({
       release: 'com.example.garden.app+1.0.0+1001@2.34.7',
@@ -82,7 +83,7 @@ describe('initCrashReportingAndRun', () => {
 describe('initServices', () => {
   it('creates the analytics client, whose first ping is under way', async () => {
     const fakes = fakePlatform();
-    await initServices(appConfig());
+    await initServices(appConfig(), scope);
     expect(AnalyticsClient.instance).toBeDefined();
     await settle();
     expect(fakes.http.requests[0]).toContain('/v3/ping/');
@@ -93,7 +94,7 @@ describe('initServices', () => {
     [20, 1],
   ])('asks an Android device of API level %s for its information once', async (sdkInt, calls) => {
     const fakes = fakePlatform({ operatingSystem: 'android', sdkInt });
-    await initServices(appConfig());
+    await initServices(appConfig(), scope);
     expect(fakes.deviceInfo.androidInfoCalls).toBe(calls);
   });
 
@@ -101,7 +102,7 @@ describe('initServices', () => {
     const fakes = fakePlatform({ operatingSystem: 'android' });
     fakes.deviceInfo.failure = new Error('device service down');
     const launch = vi.fn();
-    startApp(appConfig(), launch);
+    startApp(appConfig(), scope, launch);
     await settle();
     await settle();
     expect(launch).toHaveBeenCalledTimes(1);
@@ -149,14 +150,14 @@ function adsPlatform(deviceInfo?: { operatingSystem: 'android' | 'ios' | 'web'; 
 describe('initServices with ad units', () => {
   it('without any unit asks for nothing and adds no hub listener', async () => {
     const { steps } = adsPlatform({ operatingSystem: 'ios' });
-    await initServices(appConfig());
+    await initServices(appConfig(), scope);
     expect(steps).toEqual([]);
     expect(AppEventHub.instance.listeners).toEqual([]);
   });
 
   it('with banner units only asks consent once, starts the network once, and makes the banner manager the first listener', async () => {
     const { steps } = adsPlatform();
-    await initServices(appConfig({ bannerUnits: units.banner('b1', 'b2') }));
+    await initServices(appConfig({ bannerUnits: units.banner('b1', 'b2') }), scope);
     expect(steps).toEqual(['consent', 'initialize']);
     expect(AppEventHub.instance.listeners).toEqual([BannerManager.instance]);
     expect(BannerManager.instance.units.map((unit) => [unit.unitId, unit.manager])).toEqual([
@@ -170,7 +171,7 @@ describe('initServices with ad units', () => {
     [20, ['consent', 'initialize']],
   ])('on Android API level %s takes the ad steps %j', async (sdkInt, expected) => {
     const { steps } = adsPlatform({ operatingSystem: 'android', sdkInt });
-    await initServices(appConfig(allKinds));
+    await initServices(appConfig(allKinds), scope);
     expect(AnalyticsClient.instance).toBeDefined();
     expect(steps).toEqual(expected);
     expect(AppEventHub.instance.listeners).toHaveLength(expected.length === 0 ? 0 : 2);
@@ -182,7 +183,7 @@ describe('initServices with ad units', () => {
     ['with one native unit', { nativeUnits: units.native('n1') }, ['tracking', 'consent', 'initialize']],
   ])('on iOS %s requests tracking as shown', async (_, options, expected) => {
     const { steps } = adsPlatform({ operatingSystem: 'ios' });
-    await initServices(appConfig(options));
+    await initServices(appConfig(options), scope);
     expect(steps).toEqual(expected);
   });
 
@@ -201,18 +202,18 @@ describe('initServices with ad units', () => {
       asked.push(this.unitId);
       return Promise.resolve(answers.get(this.unitId) ?? false);
     }
-    await initServices(appConfig(allKinds));
+    await initServices(appConfig(allKinds), scope);
     expect(asked).toEqual(['n1', 'n2', 'b1']);
 
     asked.length = 0;
     answers.clear();
-    await initServices(appConfig(allKinds));
+    await initServices(appConfig(allKinds), scope);
     expect(asked).toEqual(['n1', 'n2', 'b1', 'i1', 'i2']);
   });
 
   it('with every kind fills the managers, registers interstitials first, sets the interval and starts the loads', async () => {
     const { ads } = adsPlatform();
-    await initServices(appConfig({ ...allKinds, interstitialIntervalMs: 45000 }));
+    await initServices(appConfig({ ...allKinds, interstitialIntervalMs: 45000 }), scope);
     const [first, second] = AppEventHub.instance.listeners;
     expect(first).toBeInstanceOf(InterstitialManager);
     expect(second).toBe(BannerManager.instance);
@@ -228,14 +229,14 @@ describe('initServices with ad units', () => {
   });
 
   it('keeps an "interstitialDelay" answer that comes back while consent is still asked', async () => {
-    const { platform, fakes } = createFakePlatform({
-      http: new PingAnswerHttp({ isEnabled: true, interstitialDelay: 60000 }),
-    });
-    setPlatform(platform);
+    const fake = createFakePlatform({ http: new PingAnswerHttp({ isEnabled: true, interstitialDelay: 60000 }) });
+    const fakes = fake.fakes;
+    scope = fake.scope;
     let answer: (consented: boolean) => void = () => {};
     fakes.consentDialog.showDialog = () => new Promise((resolve) => (answer = resolve));
     const done = initServices(
       appConfig({ interstitialUnits: units.interstitial('i1'), interstitialIntervalMs: 45000 }),
+      scope,
     );
     await settle();
     answer(true);
@@ -247,8 +248,12 @@ describe('initServices with ad units', () => {
     const { consent } = adsPlatform();
     let answer: (consented: boolean) => void = () => {};
     consent.showDialog = () => new Promise((resolve) => (answer = resolve));
-    const launch = vi.fn(() => startFirebaseAnalytics(AppEventHub.instance));
-    startApp(appConfig({ interstitialUnits: units.interstitial('i1'), bannerUnits: units.banner('b1') }), launch);
+    const launch = vi.fn(() => startFirebaseAnalytics(AppEventHub.instance, scope));
+    startApp(
+      appConfig({ interstitialUnits: units.interstitial('i1'), bannerUnits: units.banner('b1') }),
+      scope,
+      launch,
+    );
     await settle();
     expect(launch).not.toHaveBeenCalled();
 
@@ -257,13 +262,13 @@ describe('initServices with ad units', () => {
     const [interstitials, banners, firebase, ...more] = AppEventHub.instance.listeners;
     expect(interstitials).toBeInstanceOf(InterstitialManager);
     expect(banners).toBe(BannerManager.instance);
-    expect(firebase).toBe(FirebaseAnalyticsListener.instance);
+    expect(firebase).toBe(scope.read(firebaseAnalyticsListenerProvider));
     expect(more).toEqual([]);
   });
 
   it('lets the interstitial manager hold an opening through the hub until its ad is dismissed', async () => {
     const { ads } = adsPlatform();
-    await initServices(appConfig({ interstitialUnits: units.interstitial('i1') }));
+    await initServices(appConfig({ interstitialUnits: units.interstitial('i1') }), scope);
     const ad = ads.pendingInterstitials()[0]?.succeed();
     const navigate = vi.fn();
     await AppEventHub.instance.dispatchScreenOpen(webPageConfig(), navigate);

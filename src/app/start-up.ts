@@ -3,12 +3,12 @@ import { runGuarded, stackTraceOf } from '@/app/guarded-runner';
 import { launchRootView } from '@/app/launch-root-view';
 import { reportZoneError } from '@/app/report-zone-error';
 import { type AppConfig, releaseText } from '@/config/app-config';
-import { getPlatform } from '@/platform';
+import { platformProvider } from '@/platform/platform-provider';
 import type { CrashReportEvent } from '@/platform/types';
 import type { AdUnit } from '@/services/ads/ad-unit';
 import { BannerAdUnit } from '@/services/ads/banner-ad-unit';
 import { BannerManager } from '@/services/ads/banner-manager';
-import { ConsentManager } from '@/services/ads/consent-manager';
+import { consentManagerProvider } from '@/services/ads/consent-manager';
 import { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
 import { NativeAdManager } from '@/services/ads/native-ad-manager';
@@ -16,15 +16,20 @@ import { NativeAdUnit } from '@/services/ads/native-ad-unit';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
 import { AppEventHub } from '@/services/hub/app-event-hub';
 import { setDebugPrint } from '@/toolkit/debug-print';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 
 /** The lowest Android API level the ad services run on; older devices get the app without ads. */
 const minimumAdsSdkLevel = 20;
 
 export function silenceDebugPrint(_message: string): void {}
 
-export function runConfiguredApp(config: AppConfig): void {
+/** Runs the app over the app-wide provider scope, which holds its platform and all its services. */
+export function runConfiguredApp(config: AppConfig, scope: ProviderScope): void {
   setDebugPrint(silenceDebugPrint);
-  runGuarded(() => initCrashReportingAndRun(config), reportZoneError);
+  runGuarded(
+    () => initCrashReportingAndRun(config, scope),
+    (error, stackTrace) => reportZoneError(error, stackTrace, scope),
+  );
 }
 
 /** Tags an event with the "activity" it happened in when the capture gave that as a text hint. */
@@ -37,15 +42,15 @@ export function beforeSendHook(event: CrashReportEvent, hint?: unknown): CrashRe
   return { ...event, tags: { activity: hint } };
 }
 
-export async function initCrashReportingAndRun(config: AppConfig): Promise<void> {
-  const crashReport = getPlatform().crashReport;
+export async function initCrashReportingAndRun(config: AppConfig, scope: ProviderScope): Promise<void> {
+  const crashReport = scope.read(platformProvider).crashReport;
   await crashReport.init({
     dsn: config.crashReport.dsn,
     release: releaseText(config),
     beforeSend: beforeSendHook,
     sampleRate: 0.1,
   });
-  startApp(config);
+  startApp(config, scope);
   void crashReport.configureScope({
     userId: config.crashReport.userId,
     tags: {
@@ -58,18 +63,22 @@ export async function initCrashReportingAndRun(config: AppConfig): Promise<void>
 }
 
 /** Starts the services and returns; the root view comes once they are ready. */
-export function startApp(config: AppConfig, launch: (config: AppConfig) => void = launchRootView): void {
+export function startApp(
+  config: AppConfig,
+  scope: ProviderScope,
+  launch: (config: AppConfig, scope: ProviderScope) => void = launchRootView,
+): void {
   // A failed service step is reported, and the app still opens: a user is better served by an app
   // without ads than by a blank screen.
-  void initServices(config)
+  void initServices(config, scope)
     .catch((error: unknown) => {
-      reportZoneError(error, stackTraceOf(error)).catch(() => {});
+      reportZoneError(error, stackTraceOf(error), scope).catch(() => {});
     })
-    .then(() => launch(config));
+    .then(() => launch(config, scope));
 }
 
-export async function initServices(config: AppConfig): Promise<void> {
-  const platform = getPlatform();
+export async function initServices(config: AppConfig, scope: ProviderScope): Promise<void> {
+  const platform = scope.read(platformProvider);
   const interstitialManager = new InterstitialManager();
   // Set before the analytics client sends its first ping, so that an "interstitialDelay" answer, which may
   // come back while consent is still being asked, replaces the configured interval instead of being replaced.
@@ -86,12 +95,12 @@ export async function initServices(config: AppConfig): Promise<void> {
     const info = await new DeviceInfoCache(platform.deviceInfo).androidDeviceInfo();
     if (info.sdkInt < minimumAdsSdkLevel) return;
   }
-  const nativeUnits = config.nativeUnits.map((record) => new NativeAdUnit(record));
-  const bannerUnits = config.bannerUnits.map((record) => new BannerAdUnit(record));
-  const interstitialUnits = config.interstitialUnits.map((record) => new InterstitialAdUnit(record));
+  const nativeUnits = config.nativeUnits.map((record) => new NativeAdUnit(record, scope));
+  const bannerUnits = config.bannerUnits.map((record) => new BannerAdUnit(record, scope));
+  const interstitialUnits = config.interstitialUnits.map((record) => new InterstitialAdUnit(record, scope));
   const allUnits: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
   if (system === 'ios' && allUnits.length > 0) await platform.tracking.requestTrackingAuthorization();
-  if (allUnits.length > 0) await ConsentManager.instance.requestConsent();
+  if (allUnits.length > 0) await scope.read(consentManagerProvider).requestConsent();
   // The first unit that finds its network ready ends the walk, so the network is started once.
   for (const unit of allUnits) {
     if (await unit.initAdNetwork()) break;

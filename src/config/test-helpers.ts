@@ -27,11 +27,11 @@ import {
   type WebPageConfigOptions,
 } from '@/config/screen-config';
 import { AboutEntry, DashboardEntry, WebPageRoute } from '@/config/screen-entry';
+import { createFakePlatform } from '@/platform/fake';
 import { edgeInsetsAll } from '@/toolkit/geometry';
 import { IconGlyph } from '@/toolkit/icon-glyph';
 import type { MediaInfo } from '@/toolkit/media';
 import { Navigator } from '@/toolkit/navigator';
-import { ProviderScope } from '@/toolkit/provider-scope';
 import type { AppTheme, ColorScheme, TextStyle, TextTheme } from '@/toolkit/theme-types';
 
 // Small, hand-built records for tests, independent of the generated sample app.
@@ -289,14 +289,17 @@ export const testMedia: MediaInfo = {
   padding: { left: 0, top: 0, right: 0, bottom: 0 },
 };
 
-/** A view context over the configuration: its theme, a phone-sized screen, a fresh scope and navigator. */
+/**
+ * A view context over the configuration: its theme, a phone-sized screen, a navigator, and a scope of its
+ * own over a fake platform (pass `scope` to share one with the test).
+ */
 export function testContext(config: AppConfig, extras: Partial<AppViewContext> = {}): AppViewContext {
   return {
     appConfig: config,
     navigator: extras.navigator ?? new Navigator({ routes: new Map([['/', () => null]]), initialRoute: '/' }),
     theme: config.theme,
     media: testMedia,
-    scope: new ProviderScope(),
+    scope: extras.scope ?? createFakePlatform().scope,
     ...extras,
   };
 }

@@ -7,11 +7,13 @@ import { FakeFirebase } from '@/platform/firebase/fake-firebase';
 import { FakeHttpClient } from '@/platform/http/fake-http-client';
 import { FakeLog } from '@/platform/log/fake-log';
 import { FakeMobileAds } from '@/platform/mobile-ads/fake-mobile-ads';
+import { platformProvider } from '@/platform/platform-provider';
 import { FakePreferences } from '@/platform/preferences/fake-preferences';
 import { FakeSystemChrome } from '@/platform/system-chrome/fake-system-chrome';
 import { FakeTracking } from '@/platform/tracking/fake-tracking';
 import type { Platform } from '@/platform/types';
 import { FakeUrlLauncher } from '@/platform/url-launcher/fake-url-launcher';
+import { ProviderScope } from '@/toolkit/provider-scope';
 
 export interface PlatformFakes {
   readonly log: FakeLog;
@@ -32,11 +34,13 @@ export interface PlatformFakes {
 export interface FakePlatform {
   readonly platform: Platform;
   readonly fakes: PlatformFakes;
+  /** A new provider scope of its own that holds `platform`: the test's set of app-wide services. */
+  readonly scope: ProviderScope;
 }
 
 /**
- * A platform of scriptable fakes for tests. A service given in `overrides` replaces its fake in
- * `platform`; `fakes` still holds the unused fake.
+ * A platform of scriptable fakes for tests, in a provider scope of its own. A service given in
+ * `overrides` replaces its fake in `platform`; `fakes` still holds the unused fake.
  */
 export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
   const fakes: PlatformFakes = {
@@ -54,5 +58,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     tracking: new FakeTracking(),
     firebase: new FakeFirebase(),
   };
-  return { platform: { ...fakes, ...overrides }, fakes };
+  const platform: Platform = { ...fakes, ...overrides };
+  const scope = new ProviderScope();
+  scope.override(platformProvider, platform);
+  return { platform, fakes, scope };
 }

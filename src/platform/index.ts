@@ -15,9 +15,10 @@ import { WebUrlLauncher } from '@/platform/url-launcher/web-url-launcher';
 
 /** The real services: the browser's, and the native shell's where the app runs inside one. */
 export function createWebPlatform(): Platform {
+  const preferences = new WebPreferences();
   return {
     log: new WebLog(),
-    preferences: new WebPreferences(),
+    preferences,
     deviceInfo: new WebDeviceInfo(),
     appLifecycle: new WebAppLifecycle(),
     systemChrome: new WebSystemChrome(),
@@ -26,28 +27,8 @@ export function createWebPlatform(): Platform {
     http: new FetchHttpClient(),
     crashReport: new SentryCrashReport(),
     mobileAds: createTestAdNetwork(),
-    consentDialog: new WebConsentDialog(),
+    consentDialog: new WebConsentDialog(preferences),
     tracking: new WebTracking(),
     firebase: new WebFirebase(),
   };
-}
-
-export class PlatformNotSetError extends Error {
-  constructor() {
-    super(
-      'No platform is set: main calls setPlatform(createWebPlatform()); a test calls setPlatform(createFakePlatform().platform).',
-    );
-    this.name = 'PlatformNotSetError';
-  }
-}
-
-let current: Platform | undefined;
-
-export function setPlatform(platform: Platform): void {
-  current = platform;
-}
-
-export function getPlatform(): Platform {
-  if (!current) throw new PlatformNotSetError();
-  return current;
 }

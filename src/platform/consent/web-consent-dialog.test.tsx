@@ -13,7 +13,7 @@ describe('WebConsentDialog', () => {
     ['maybe', 'unknown'],
   ])('reads the stored choice %j as %s', async (stored, status) => {
     const preferences = new FakePreferences(stored === null ? {} : { [consentPreferenceKey]: stored });
-    expect(await new WebConsentDialog(() => preferences).getConsentStatus()).toBe(status);
+    expect(await new WebConsentDialog(preferences).getConsentStatus()).toBe(status);
   });
 
   it.each([
@@ -21,7 +21,7 @@ describe('WebConsentDialog', () => {
     ['Do not consent', false, 'denied'],
   ])('answers "%s" with %s, keeps the choice and closes', async (button, answer, stored) => {
     const preferences = new FakePreferences();
-    const dialog = new WebConsentDialog(() => preferences);
+    const dialog = new WebConsentDialog(preferences);
     const shown = dialog.showDialog({ testMode: false, testDeviceId: '0'.repeat(32) });
     const user = userEvent.setup();
     expect(await screen.findByRole('dialog', { name: 'Ads and your data' })).toBeInTheDocument();
@@ -35,7 +35,7 @@ describe('WebConsentDialog', () => {
   it('rejects when the choice cannot be kept', async () => {
     const preferences = new FakePreferences();
     preferences.failWith(new Error('storage full'));
-    const shown = new WebConsentDialog(() => preferences)
+    const shown = new WebConsentDialog(preferences)
       .showDialog({ testMode: false, testDeviceId: '0'.repeat(32) })
       .catch((error: unknown) => error);
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Consent' }));

@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { getPlatform } from '@/platform';
 import { choiceText, consentPreferenceKey, statusOfStoredChoice } from '@/platform/consent/consent-choice';
 import { ConsentDialogView } from '@/platform/consent/consent-dialog-view';
 import type { ConsentDialog, ConsentDialogOptions, ConsentStatus } from '@/platform/consent/types';
@@ -10,10 +9,10 @@ import type { Preferences } from '@/platform/types';
  * app's views exist); the answer is kept in preferences.
  */
 export class WebConsentDialog implements ConsentDialog {
-  constructor(private readonly preferences: () => Preferences = () => getPlatform().preferences) {}
+  constructor(private readonly preferences: Preferences) {}
 
   async getConsentStatus(): Promise<ConsentStatus> {
-    return statusOfStoredChoice(await this.preferences().getString(consentPreferenceKey));
+    return statusOfStoredChoice(await this.preferences.getString(consentPreferenceKey));
   }
 
   /** The test-mode flag and device id matter to a real consent service only; this dialog shows the same either way. */
@@ -33,7 +32,7 @@ export class WebConsentDialog implements ConsentDialog {
         />,
       );
     });
-    await this.preferences().setString(consentPreferenceKey, choiceText(consented));
+    await this.preferences.setString(consentPreferenceKey, choiceText(consented));
     return consented;
   }
 }

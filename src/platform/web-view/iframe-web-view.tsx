@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { getPlatform } from '@/platform';
+import { usePlatform } from '@/platform/platform-provider';
 import { IframeWebViewController } from '@/platform/web-view/iframe-web-view-controller';
 import { watchPullGesture } from '@/platform/web-view/pull-gesture-listeners';
 import { RefreshIndicator } from '@/platform/web-view/refresh-indicator';
@@ -14,11 +14,12 @@ export function IframeWebView(props: WebViewProps): ReactNode {
   latest.current = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [pull, setPull] = useState(0);
+  const assets = usePlatform().assetBundle;
   const [controller] = useState(
     () =>
       new IframeWebViewController({
         props: () => latest.current,
-        urlOf: (path) => getPlatform().assetBundle.urlOf(path),
+        urlOf: (path) => assets.urlOf(path),
         onPageReady: (page) => watchPullGesture(page, () => latest.current.pullToRefreshController, setPull),
       }),
   );

@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { AppConfig } from '@/config/app-config';
+import type { AppConfig, AppViewContext } from '@/config/app-config';
 import { aboutConfig, appConfig, testTheme } from '@/config/test-helpers';
-import { setPlatform } from '@/platform';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import { AboutContent } from '@/screens/about/about-content';
 import { AppConfigContext } from '@/toolkit/app-config-context';
 import { argbToCss } from '@/toolkit/mui-theme';
 import { Navigator } from '@/toolkit/navigator';
 import { NavigatorContext } from '@/toolkit/navigator-context';
-import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
+import { type ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
 import { ThemeScope } from '@/toolkit/theme-scope';
 import type { AppTheme } from '@/toolkit/theme-types';
 
@@ -19,8 +18,8 @@ vi.mock('@/views/external-links', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/views/external-links')>();
   return {
     ...actual,
-    openExternalLink: (url: string) => {
-      const launch = actual.openExternalLink(url);
+    openExternalLink: (context: AppViewContext, url: string) => {
+      const launch = actual.openExternalLink(context, url);
       launches.push(launch);
       return launch;
     },
@@ -31,19 +30,18 @@ const hubLink = 'https://example.com/apps/Test?x=A%20b';
 const buttonName = "DEVELOPER'S PAGE (AD)";
 
 let fakes: PlatformFakes;
+let scope: ProviderScope;
 
 beforeEach(() => {
   launches.length = 0;
-  const created = createFakePlatform();
-  fakes = created.fakes;
-  setPlatform(created.platform);
+  ({ fakes, scope } = createFakePlatform());
 });
 
 function renderContent(config: AppConfig, theme: AppTheme = config.theme): void {
   const navigator = new Navigator({ routes: new Map([['/', () => null]]), initialRoute: '/' });
   render(
     <AppConfigContext.Provider value={config}>
-      <ProviderScopeContext.Provider value={new ProviderScope()}>
+      <ProviderScopeContext.Provider value={scope}>
         <NavigatorContext.Provider value={navigator}>
           <ThemeScope theme={theme}>
             <AboutContent config={aboutConfig({ publisherName: 'Plainworks', hubLink })} />

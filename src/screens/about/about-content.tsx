@@ -31,7 +31,8 @@ const textBlock: CSSProperties = {
  * empty text line, spaced by fixed gaps and by fillers that divide the leftover height 1 : 3 : 1.
  */
 export function AboutContent({ config }: { config: AboutConfig }): ReactNode {
-  const appConfig = readAppConfig(useViewContext<AppConfig>());
+  const context = useViewContext<AppConfig>();
+  const appConfig = readAppConfig(context);
   const theme = useAppTheme();
   const styles = theme.textTheme;
   const onPage = argbToCss(theme.colorScheme.onBackground);
@@ -60,7 +61,7 @@ export function AboutContent({ config }: { config: AboutConfig }): ReactNode {
       </p>
       <Filler weight={1} />
       <Gap height={8} />
-      {developerPageButton(config, theme)}
+      {developerPageButton(config, theme, context)}
       <Gap height={16} />
       {/* An empty line still takes one line's height of its style. */}
       <p style={{ ...textBlock, ...css(styles.bodyMedium), padding: '0 16px', minHeight: '1lh' }} />

@@ -6,22 +6,17 @@ import { ScrollPosition } from '@/config/drawer-config';
 import type { AboutConfig } from '@/config/screen-config';
 import type { AboutEntry } from '@/config/screen-entry';
 import { aboutConfig, aboutEntry, appConfig, testContext } from '@/config/test-helpers';
-import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { AboutPage, type AboutPageProps, aboutOverlayColor } from '@/screens/about/about-page';
 import { buildAboutRoute } from '@/screens/about/about-route';
 import { AppConfigContext } from '@/toolkit/app-config-context';
 import { Navigator } from '@/toolkit/navigator';
 import { NavigatorView } from '@/toolkit/navigator-view';
-import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
+import { ProviderScopeContext } from '@/toolkit/provider-scope';
 import { StateHolder, useHolderState } from '@/toolkit/state-holder';
 import { ThemeScope } from '@/toolkit/theme-scope';
 
 const image = 'downloaded_assets/file_1700000000000.jpeg';
-
-beforeEach(() => {
-  setPlatform(createFakePlatform().platform);
-});
 
 function renderAbout(config: AppConfig, entry: AboutEntry) {
   const navigator = new Navigator({
@@ -30,7 +25,7 @@ function renderAbout(config: AppConfig, entry: AboutEntry) {
   });
   return render(
     <AppConfigContext.Provider value={config}>
-      <ProviderScopeContext.Provider value={new ProviderScope()}>
+      <ProviderScopeContext.Provider value={createFakePlatform().scope}>
         <ThemeScope theme={config.theme}>
           <NavigatorView navigator={navigator} />
         </ThemeScope>
@@ -93,7 +88,7 @@ describe('AboutPage', () => {
     });
     render(
       <AppConfigContext.Provider value={config}>
-        <ProviderScopeContext.Provider value={new ProviderScope()}>
+        <ProviderScopeContext.Provider value={createFakePlatform().scope}>
           <ThemeScope theme={config.theme}>
             <NavigatorView navigator={navigator} />
           </ThemeScope>

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import type { AppViewContext } from '@/config/app-config';
 import type { AboutConfig } from '@/config/screen-config';
 import { argbToCss } from '@/toolkit/mui-theme';
 import { withOpacity } from '@/toolkit/theme-functions';
@@ -9,7 +10,7 @@ import { openExternalLink } from '@/views/external-links';
 export const developerPageButtonText = "DEVELOPER'S PAGE (AD)";
 
 /** The pill-shaped button that opens the developer's page (the About config's hub link) outside the app. */
-export function developerPageButton(config: AboutConfig, theme: AppTheme): ReactNode {
+export function developerPageButton(config: AboutConfig, theme: AppTheme, context: AppViewContext): ReactNode {
   const color = theme.colorScheme.onBackground;
   const text = argbToCss(color);
   const fill = argbToCss(withOpacity(color, 0.25));
@@ -19,7 +20,7 @@ export function developerPageButton(config: AboutConfig, theme: AppTheme): React
       variant="outlined"
       onClick={() => {
         // Not awaited: a failed launch goes to the guarded runner as an uncaught error.
-        void openExternalLink(config.hubLink);
+        void openExternalLink(context, config.hubLink);
       }}
       sx={{
         ...look,

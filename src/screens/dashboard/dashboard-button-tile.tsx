@@ -2,6 +2,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import type { ReactNode } from 'react';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
 import type { DashboardButton } from '@/config/dashboard-items';
+import { usePlatform } from '@/platform/platform-provider';
 import { TileCard } from '@/screens/dashboard/tile-card';
 import { AppEventHub } from '@/services/hub/app-event-hub';
 import { argbToCss, textStyleToCss } from '@/toolkit/mui-theme';
@@ -31,6 +32,7 @@ export function DashboardButtonTile({
   onTap?: () => void;
 }): ReactNode {
   const theme = useAppTheme();
+  const assets = usePlatform().assetBundle;
   const defaults = defaultTileTextStyles(theme);
   const labelStyle = tile.labelStyle ?? defaults.label;
   const subLabelStyle = tile.subLabelStyle ?? defaults.subLabel;
@@ -45,7 +47,7 @@ export function DashboardButtonTile({
           flexDirection: 'column',
           justifyContent: 'flex-end',
           alignItems: 'stretch',
-          ...backgroundDecoration(tile.image, undefined),
+          ...backgroundDecoration(tile.image, undefined, assets),
         }}
       >
         <div

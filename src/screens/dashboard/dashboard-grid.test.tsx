@@ -13,14 +13,11 @@ import {
   testTheme,
   webPageConfig,
 } from '@/config/test-helpers';
-import { setPlatform } from '@/platform';
-import { createFakePlatform } from '@/platform/fake';
 import { DashboardGrid } from '@/screens/dashboard/dashboard-grid';
 import { NativeAdManager } from '@/services/ads/native-ad-manager';
 import { AppEventHub } from '@/services/hub/app-event-hub';
 
 beforeEach(() => {
-  setPlatform(createFakePlatform().platform);
   AppEventHub.resetForTests();
   NativeAdManager.resetForTests();
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '@/config/app-config';
 import type { DashboardNativeAdSlot } from '@/config/dashboard-items';
+import { usePlatform } from '@/platform/platform-provider';
 import {
   NativeAdFailedNotification,
   useNativeAdFailedDispatch,
@@ -17,6 +18,7 @@ import { backgroundDecoration } from '@/views/frame/screen-scaffold';
 export function DashboardNativeAdSlotView({ slot }: { slot: DashboardNativeAdSlot }): ReactNode {
   const context = useViewContext<AppConfig>();
   const dispatch = useNativeAdFailedDispatch();
+  const assets = usePlatform().assetBundle;
   const card = NativeAdManager.instance.pickNativeAdCard(context, slot, () =>
     dispatch(new NativeAdFailedNotification(slot)),
   );
@@ -24,7 +26,12 @@ export function DashboardNativeAdSlotView({ slot }: { slot: DashboardNativeAdSlo
     <TileCard shape={slot.shape} margin={slot.margin} backgroundColor={slot.backgroundColor}>
       <div
         data-testid="dashboard-native-ad-slot"
-        style={{ position: 'relative', width: '100%', height: '100%', ...backgroundDecoration(slot.image, undefined) }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          ...backgroundDecoration(slot.image, undefined, assets),
+        }}
       >
         {card}
       </div>

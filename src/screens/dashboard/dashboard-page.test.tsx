@@ -12,12 +12,12 @@ import {
   itemRef,
   webPageConfig,
 } from '@/config/test-helpers';
-import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
 import { ContentSearchModel } from '@/search/content-search-model';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '@/search/search-state';
-import { RatePrompt } from '@/services/rating/rate-prompt';
+import { ratePromptProvider } from '@/services/rating/rate-prompt';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 import type { ScreenAppBarProps } from '@/views/app-bar/screen-app-bar';
 import { HideSearchBar, type SearchBarModel, ShowSearchBar } from '@/views/app-bar/search-bar-model';
 
@@ -41,12 +41,11 @@ vi.mock('@/views/search/dashboard-search-results-view', () => ({
 }));
 
 beforeEach(() => {
-  setPlatform(createFakePlatform().platform);
   bar.props = undefined;
 });
 
-function renderPage(config: DashboardConfig, app: AppConfig) {
-  return renderInApp(app, { '/': () => <DashboardPage config={config} /> }, '/');
+function renderPage(config: DashboardConfig, app: AppConfig, scope?: ProviderScope) {
+  return renderInApp(app, { '/': () => <DashboardPage config={config} /> }, '/', scope);
 }
 
 /** A dashboard showing one button of a page's entry, in an app that lists both. */
@@ -159,20 +158,20 @@ describe('DashboardPage', () => {
   });
 
   it('lets the rate prompt check after each drawn frame', async () => {
-    const check = vi.spyOn(RatePrompt.instance, 'showRatePromptIfDue').mockResolvedValue();
+    const { scope } = createFakePlatform();
+    const check = vi.spyOn(scope.read(ratePromptProvider), 'showRatePromptIfDue').mockResolvedValue();
     const { config, app } = dashboardApp();
-    renderPage(config, app);
+    renderPage(config, app, scope);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(check).toHaveBeenCalled();
   });
 
   it('shows the items that resolve when a layout names a missing one, and logs it', () => {
     const fake = createFakePlatform();
-    setPlatform(fake.platform);
     const { config, app } = dashboardApp({
       layout: [itemRef('/dashboard_1700000000_0000000001', 'open'), itemRef('/nowhere', 'gone')],
     });
-    renderPage(config, app);
+    renderPage(config, app, fake.scope);
     expect(screen.getByRole('button', { name: 'Open page' })).toBeVisible();
     expect(screen.getAllByTestId('dashboard-cell')).toHaveLength(1);
     expect(fake.fakes.log.developerEntries.join('\n')).toContain('"gone" of "/nowhere" not found');

@@ -6,7 +6,7 @@ import {
   resolveDashboardItem,
 } from '@/config/dashboard-items';
 import type { DashboardConfig } from '@/config/screen-config';
-import { getPlatform } from '@/platform';
+import { platformProvider } from '@/platform/platform-provider';
 
 // Kept per configuration, so that a later build shows the same list and the grid keeps its state.
 const partialLists = new WeakMap<DashboardConfig, readonly DashboardItem[]>();
@@ -29,7 +29,7 @@ export function shownDashboardItems(config: DashboardConfig, context: AppViewCon
       items.push(resolveDashboardItem(ref, context));
     } catch (error) {
       if (!(error instanceof DashboardItemLookupError)) throw error;
-      getPlatform().log.developer(`Dashboard "${config.route}": ${error.message}`);
+      context.scope.read(platformProvider).log.developer(`Dashboard "${config.route}": ${error.message}`);
     }
   }
   partialLists.set(config, items);

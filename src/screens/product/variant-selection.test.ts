@@ -1,5 +1,5 @@
-import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
+import type { FakeLog } from '@/platform/log/fake-log';
 import { flaskVariant, flaskWith } from '@/screens/product/test-products';
 import { selectionTextOf, selectOptionValue, VariantSelection } from '@/screens/product/variant-selection';
 import type { SelectedOptionValue } from '@/store/selected-option-value';
@@ -80,19 +80,19 @@ describe('VariantSelection', () => {
 
 describe('selectOptionValue', () => {
   let log: string[];
+  let platformLog: FakeLog;
   beforeEach(() => {
-    const { platform, fakes } = createFakePlatform();
-    setPlatform(platform);
-    log = fakes.log.printed;
+    platformLog = createFakePlatform().fakes.log;
+    log = platformLog.printed;
   });
 
   it('sorts by option position whatever the tap order, and replaces an option already chosen', () => {
     const holder = new StateHolder<readonly SelectedOptionValue[]>([]);
-    selectOptionValue(holder, holder.state, -1, size('S'));
-    selectOptionValue(holder, holder.state, -1, colour('Red'));
+    selectOptionValue(holder, holder.state, -1, size('S'), platformLog);
+    selectOptionValue(holder, holder.state, -1, colour('Red'), platformLog);
     expect(selectionTextOf(holder.state)).toBe('Red / S');
     const before = holder.state;
-    selectOptionValue(holder, before, 0, colour('Blue'));
+    selectOptionValue(holder, before, 0, colour('Blue'), platformLog);
     expect(holder.state).toEqual([colour('Blue'), size('S')]);
     expect(holder.state).not.toBe(before);
   });
@@ -100,7 +100,7 @@ describe('selectOptionValue', () => {
   it('publishes a new list even for the same choice, and logs the entries readably', () => {
     const holder = new StateHolder<readonly SelectedOptionValue[]>([colour('Red')]);
     const before = holder.state;
-    selectOptionValue(holder, before, 0, colour('Red'));
+    selectOptionValue(holder, before, 0, colour('Red'), platformLog);
     expect(holder.state).not.toBe(before);
     expect(log.at(-1)).toBe('options: [{optionId: "colour", value: "Red", optionPosition: 0}]');
     expect(log.at(-1)).not.toContain('[object Object]');

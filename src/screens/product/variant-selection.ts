@@ -1,4 +1,4 @@
-import { getPlatform } from '@/platform';
+import type { Log } from '@/platform/types';
 import type { SelectedOptionValue } from '@/store/selected-option-value';
 import type { StoreProduct } from '@/store/store-product';
 import type { SelectionHolder } from '@/store/store-providers';
@@ -59,18 +59,19 @@ export function selectionLogText(selection: readonly SelectedOptionValue[]): str
 
 /**
  * A chip's tap: puts the value in place of the option's entry (at `foundAt`, -1 for none), keeps the
- * list sorted by option position, logs it and publishes it as a new list.
+ * list sorted by option position, logs it to `log` (the platform's) and publishes it as a new list.
  */
 export function selectOptionValue(
   holder: SelectionHolder,
   selection: readonly SelectedOptionValue[],
   foundAt: number,
   entry: SelectedOptionValue,
+  log: Log,
 ): void {
   const next = [...selection];
   if (foundAt === -1) next.push(entry);
   else next[foundAt] = entry;
   next.sort((a, b) => a.optionPosition - b.optionPosition);
-  getPlatform().log.print(`options: ${selectionLogText(next)}`);
+  log.print(`options: ${selectionLogText(next)}`);
   holder.emit(next);
 }

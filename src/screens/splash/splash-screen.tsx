@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useLayoutEffect } from 'react';
 import type { SplashSettings } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
-import { getPlatform } from '@/platform';
+import { usePlatform } from '@/platform/platform-provider';
 import { alignedOffset, splashIndicatorAlignment } from '@/screens/splash/splash-indicator-alignment';
 import { SplashScreenState } from '@/screens/splash/splash-screen-state';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
@@ -29,6 +29,7 @@ export function openAfterSplash(navigator: Navigator, target: ScreenConfig): voi
 export function SplashScreen({ settings, target, requiresAuth }: SplashScreenProps): ReactNode {
   const navigator = useNavigator();
   const media = useMedia();
+  const platform = usePlatform();
 
   // Armed while the splash is first committed, so the wait counts from the frame that shows it.
   useLayoutEffect(() => {
@@ -37,13 +38,13 @@ export function SplashScreen({ settings, target, requiresAuth }: SplashScreenPro
       target,
       requiresAuth,
       navigator,
-      systemChrome: getPlatform().systemChrome,
+      systemChrome: platform.systemChrome,
       splashDelays: AnalyticsClient.instance.splashDelays,
       openAfterSplash,
     });
     state.enterFullScreenSplash();
     return () => state.restoreSystemOverlays();
-  }, [settings, target, requiresAuth, navigator]);
+  }, [settings, target, requiresAuth, navigator, platform]);
 
   const alignment = splashIndicatorAlignment(media.size, settings);
   const offset = alignedOffset(media.size, settings.indicatorSize, alignment);
@@ -53,7 +54,7 @@ export function SplashScreen({ settings, target, requiresAuth }: SplashScreenPro
       style={{
         position: 'fixed',
         inset: 0,
-        backgroundImage: `url("${getPlatform().assetBundle.urlOf(settings.image)}")`,
+        backgroundImage: `url("${platform.assetBundle.urlOf(settings.image)}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',

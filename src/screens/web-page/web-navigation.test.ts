@@ -8,7 +8,6 @@ import {
   webPageConfig,
   webPageRoute,
 } from '@/config/test-helpers';
-import { setPlatform } from '@/platform';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import type { NavigationAction } from '@/platform/web-view/types';
 import { decideWebNavigation, loadDownloadedPage } from '@/screens/web-page/web-navigation';
@@ -40,7 +39,6 @@ beforeEach(() => {
   const fake = createFakePlatform();
   fakes = fake.fakes;
   fakes.assetBundle.assets.set(tipsPath, '<p>tips</p>');
-  setPlatform(fake.platform);
   AppEventHub.resetForTests();
   opened = [];
   const listener: ScreenOpenListener = {
@@ -57,7 +55,7 @@ beforeEach(() => {
     ]),
     initialRoute: dashboard.route,
   });
-  context = testContext(config, { navigator });
+  context = testContext(config, { navigator, scope: fake.scope });
 });
 
 const link = (url: string, isAppAsset = false): NavigationAction => ({ url, isAppAsset, source: 'link' });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type AppViewContext, readAppConfig } from '@/config/app-config';
 import { WebPageConfig } from '@/config/screen-config';
-import { getPlatform } from '@/platform';
+import { platformProvider } from '@/platform/platform-provider';
 import type { NavigationAction, NavigationDecision } from '@/platform/web-view/types';
 import { errorPageAsset } from '@/screens/web-page/error-page';
 import { isInAppLink, parseInAppLink, safePageAssetPath } from '@/screens/web-page/in-app-link';
@@ -40,7 +40,7 @@ export async function decideWebNavigation(
       }
       return 'cancel';
     } catch (error) {
-      getPlatform().log.developer(`In-app link ${url} failed: ${errorMessage(error)}`);
+      context.scope.read(platformProvider).log.developer(`In-app link ${url} failed: ${errorMessage(error)}`);
       return 'allow';
     }
   }
@@ -48,7 +48,7 @@ export async function decideWebNavigation(
   if (action.isAppAsset) return 'allow';
   const lower = url.toLowerCase();
   if (externalPrefixes.some((prefix) => lower.startsWith(prefix))) {
-    void openExternalLink(url);
+    void openExternalLink(context, url);
     return 'cancel';
   }
   return 'allow';
@@ -70,7 +70,7 @@ export async function loadDownloadedPage(
   if (path !== undefined) {
     try {
       // The text is not used: loading it proves the file is there.
-      await getPlatform().assetBundle.loadString(path);
+      await context.scope.read(platformProvider).assetBundle.loadString(path);
       page = path;
     } catch {
       page = errorPageAsset;

@@ -10,7 +10,6 @@ import {
   webPageConfig,
   webPageRoute,
 } from '@/config/test-helpers';
-import { setPlatform } from '@/platform';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import { FakeWebViewHost } from '@/platform/web-view/fake-web-view';
 import { WebViewComponentContext } from '@/platform/web-view/web-view-context';
@@ -19,7 +18,7 @@ import { AppEventHub } from '@/services/hub/app-event-hub';
 import { AppConfigContext } from '@/toolkit/app-config-context';
 import { Navigator, Route } from '@/toolkit/navigator';
 import { NavigatorView } from '@/toolkit/navigator-view';
-import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
+import { type ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
 import { ThemeScope } from '@/toolkit/theme-scope';
 import { ShowSearchBar } from '@/views/app-bar/search-bar-model';
 
@@ -31,13 +30,12 @@ const page = webPageConfig({
 const pageSegment = 'custompage_1700000000_0000000002';
 
 let fakes: PlatformFakes;
+let scope: ProviderScope;
 let host: FakeWebViewHost;
 
 beforeEach(() => {
-  const fake = createFakePlatform();
-  fakes = fake.fakes;
+  ({ fakes, scope } = createFakePlatform());
   fakes.assetBundle.assets.set(`downloaded_assets/${pageSegment}/tips.html`, '<p>tips</p>');
-  setPlatform(fake.platform);
   AppEventHub.resetForTests();
   host = new FakeWebViewHost();
 });
@@ -52,7 +50,7 @@ function showPage(config = page, app: AppConfig = appConfig({ screens: [dashboar
   });
   void navigator.pushNamed(page.route);
   render(
-    <ProviderScopeContext.Provider value={new ProviderScope()}>
+    <ProviderScopeContext.Provider value={scope}>
       <AppConfigContext.Provider value={app}>
         <ThemeScope theme={app.theme}>
           <WebViewComponentContext.Provider value={host.component}>

@@ -1,11 +1,17 @@
 import type { AdUnitConfig, AdUnitKind } from '@/config/ad-units';
+import { platformProvider } from '@/platform/platform-provider';
 import { initializeMobileAds } from '@/services/ads/mobile-ads-initializer';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 
 /** The behaviour of one configured ad unit, around its record. */
 export abstract class AdUnit {
   abstract readonly kind: AdUnitKind;
 
-  constructor(readonly record: AdUnitConfig) {}
+  /** The scope is the app's: the unit reaches the ad network and the other services through it. */
+  constructor(
+    readonly record: AdUnitConfig,
+    protected readonly scope: ProviderScope,
+  ) {}
 
   /** The ad-network unit id ("ca-app-pub-" form). */
   get unitId(): string {
@@ -19,6 +25,6 @@ export abstract class AdUnit {
 
   /** True when the unit's network is ready; the unit's own fields play no part. */
   initAdNetwork(): Promise<boolean> {
-    return initializeMobileAds();
+    return initializeMobileAds(this.scope.read(platformProvider));
   }
 }

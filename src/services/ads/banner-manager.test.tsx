@@ -1,19 +1,17 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { BannerAdUnit as BannerAdUnitRecord } from '@/config/ad-units';
-import { appConfig, testContext, webPageConfig } from '@/config/test-helpers';
+import { webPageConfig } from '@/config/test-helpers';
 import type { FakeBannerAd } from '@/platform/mobile-ads/fake-mobile-ads';
 import { BannerAdUnit } from '@/services/ads/banner-ad-unit';
 import { BannerManager } from '@/services/ads/banner-manager';
 import { resetAds, setUpAdsPlatform } from '@/services/ads/test-helpers';
 
-const context = testContext(appConfig());
-
 function setUp(unitIds: readonly string[] = ['ca-app-pub-1/10']) {
   const env = setUpAdsPlatform();
   const manager = BannerManager.instance;
   for (const unitId of unitIds) {
-    const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId }));
+    const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId }), env.scope);
     unit.manager = manager;
     manager.units.push(unit);
   }
@@ -32,13 +30,13 @@ describe('pickBannerForScreen', () => {
     ['the screen allows no banner network', ['ca-app-pub-1/10'], webPageConfig({ bannerNetworks: [] })],
     ['the screen lacks "adMobBanner"', ['ca-app-pub-1/10'], webPageConfig({ bannerNetworks: ['facebookBanner'] })],
   ])('gives nothing and requests no ad when %s', (_, unitIds, screenConfig) => {
-    const { manager, ads } = setUp(unitIds);
+    const { manager, ads, context } = setUp(unitIds);
     expect(manager.pickBannerForScreen(context, screenConfig)).toBeNull();
     expect(ads.bannerAds).toHaveLength(0);
   });
 
   it('draws a unit at random among the eligible ones, a new 320 x 50 ad on every call', () => {
-    const { manager, ads } = setUp(['ca-app-pub-1/A', 'ca-app-pub-1/B']);
+    const { manager, ads, context } = setUp(['ca-app-pub-1/A', 'ca-app-pub-1/B']);
     vi.spyOn(Math, 'random').mockReturnValueOnce(0.2).mockReturnValueOnce(0.7).mockReturnValueOnce(0.49);
     for (let i = 0; i < 3; i++) manager.pickBannerForScreen(context, webPageConfig());
     expect(ads.bannerAds.map((ad) => ad.adUnitId)).toEqual(['ca-app-pub-1/A', 'ca-app-pub-1/B', 'ca-app-pub-1/A']);
@@ -51,7 +49,7 @@ describe('pickBannerForScreen', () => {
 describe('the banner view', () => {
   function showBanner() {
     const env = setUp();
-    const view = render(<div>{env.manager.pickBannerForScreen(context, webPageConfig())}</div>);
+    const view = render(<div>{env.manager.pickBannerForScreen(env.context, webPageConfig())}</div>);
     return { ...env, view, ad: env.ads.bannerAds[0] as FakeBannerAd };
   }
 
@@ -86,8 +84,8 @@ describe('the banner view', () => {
   });
 
   it('needs its manager link for an impression', () => {
-    const { ads } = setUpAdsPlatform();
-    const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId: 'ca-app-pub-1/10' }));
+    const { ads, scope, context } = setUpAdsPlatform();
+    const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId: 'ca-app-pub-1/10' }), scope);
     BannerManager.instance.buildBannerAd(unit, context);
     expect(() => ads.bannerAds[0]?.impress()).toThrow('has no manager');
   });

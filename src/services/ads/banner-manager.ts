@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from 'react';
 import type { AppViewContext } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
-import { getPlatform } from '@/platform';
 import { bannerAdSize, defaultAdRequest } from '@/platform/mobile-ads/types';
+import { platformProvider } from '@/platform/platform-provider';
 import { BannerAdBox } from '@/services/ads/banner-ad-box';
 import type { BannerAdUnit } from '@/services/ads/banner-ad-unit';
 import { responseText } from '@/services/ads/response-text';
@@ -41,9 +41,9 @@ export class BannerManager {
     return this.buildBannerAd(unit, context);
   }
 
-  buildBannerAd(unit: BannerAdUnit, _context: AppViewContext): ReactNode {
-    const log = getPlatform().log;
-    const ad = getPlatform().mobileAds.createBannerAd({
+  buildBannerAd(unit: BannerAdUnit, context: AppViewContext): ReactNode {
+    const { log, mobileAds } = context.scope.read(platformProvider);
+    const ad = mobileAds.createBannerAd({
       size: bannerAdSize,
       adUnitId: unit.unitId,
       request: defaultAdRequest,

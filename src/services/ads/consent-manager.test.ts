@@ -1,6 +1,6 @@
 import type { ConsentStatus } from '@/platform/consent/types';
 import type { OperatingSystem } from '@/platform/types';
-import { ConsentManager } from '@/services/ads/consent-manager';
+import { ConsentManager, consentManagerProvider } from '@/services/ads/consent-manager';
 import { resetAds, setUpAdsPlatform } from '@/services/ads/test-helpers';
 
 function setUp(os: OperatingSystem, status: ConsentStatus, answer = true) {
@@ -9,7 +9,7 @@ function setUp(os: OperatingSystem, status: ConsentStatus, answer = true) {
   const dialog = env.fakes.consentDialog;
   dialog.status = status;
   dialog.answer = answer;
-  return { ...env, dialog };
+  return { ...env, dialog, manager: env.scope.read(consentManagerProvider) };
 }
 
 afterEach(() => {
@@ -20,8 +20,8 @@ describe('showConsentDialogIfNeeded', () => {
   it.each<ConsentStatus>(['unknown', 'required', 'notRequired', 'obtained'])(
     'on Android shows the dialog whatever the stored status (%s)',
     async (status) => {
-      const { dialog, lines } = setUp('android', status);
-      expect(await ConsentManager.instance.showConsentDialogIfNeeded()).toBe(true);
+      const { dialog, lines, manager } = setUp('android', status);
+      expect(await manager.showConsentDialogIfNeeded()).toBe(true);
       expect(dialog.shown).toEqual([{ testMode: false, testDeviceId: ConsentManager.testDeviceId }]);
       expect(dialog.statusCalls).toBe(0);
       expect(lines).toEqual(['GDPR dialog value is true']);
@@ -36,24 +36,24 @@ describe('showConsentDialogIfNeeded', () => {
     ['ios', 'obtained', false],
     ['web', 'obtained', false],
   ])('on %s with status %s shows the dialog: %s', async (os, status, shown) => {
-    const { dialog, lines } = setUp(os, status);
-    expect(await ConsentManager.instance.showConsentDialogIfNeeded()).toBe(true);
+    const { dialog, lines, manager } = setUp(os, status);
+    expect(await manager.showConsentDialogIfNeeded()).toBe(true);
     expect(dialog.shown).toHaveLength(shown ? 1 : 0);
     expect(lines).toEqual(shown ? ['GDPR dialog value is true'] : []);
   });
 
   it('answers and prints a refusal, and requestConsent completes', async () => {
-    const { lines } = setUp('android', 'unknown', false);
-    expect(await ConsentManager.instance.showConsentDialogIfNeeded()).toBe(false);
-    await expect(ConsentManager.instance.requestConsent()).resolves.toBeUndefined();
+    const { lines, manager } = setUp('android', 'unknown', false);
+    expect(await manager.showConsentDialogIfNeeded()).toBe(false);
+    await expect(manager.requestConsent()).resolves.toBeUndefined();
     expect(lines).toEqual(['GDPR dialog value is false', 'GDPR dialog value is false']);
   });
 
   it('prints a failure and answers false; requestConsent still completes', async () => {
-    const { dialog, lines } = setUp('ios', 'unknown');
+    const { dialog, lines, manager } = setUp('ios', 'unknown');
     dialog.failure = new Error('consent service unavailable');
-    expect(await ConsentManager.instance.showConsentDialogIfNeeded()).toBe(false);
-    await expect(ConsentManager.instance.requestConsent()).resolves.toBeUndefined();
+    expect(await manager.showConsentDialogIfNeeded()).toBe(false);
+    await expect(manager.requestConsent()).resolves.toBeUndefined();
     expect(lines).toEqual(['consent service unavailable', 'consent service unavailable']);
   });
 

@@ -1,18 +1,14 @@
-import { getPlatform } from '@/platform';
+import { platformProvider } from '@/platform/platform-provider';
 import { errorMessage } from '@/toolkit/error-message';
+import { type Provider, type ProviderScope, provider } from '@/toolkit/provider-scope';
 
 /** Asks for ad consent when it is needed; best-effort, never fails. */
 export class ConsentManager {
-  private static current: ConsentManager | undefined;
-
-  static get instance(): ConsentManager {
-    ConsentManager.current ??= new ConsentManager();
-    return ConsentManager.current;
-  }
-
   /** Passed to the dialog with the test-mode flag. */
   static readonly testMode = false;
   static readonly testDeviceId = '6F3A9D2C8B1E4A7D9C0F5B2E8A6D4C1F';
+
+  constructor(private readonly scope: ProviderScope) {}
 
   /** Completes once the dialog (if any) was answered; the answer stays here. */
   async requestConsent(): Promise<void> {
@@ -21,7 +17,7 @@ export class ConsentManager {
 
   /** The dialog's answer; true when no dialog was needed, false on failure. */
   async showConsentDialogIfNeeded(): Promise<boolean> {
-    const platform = getPlatform();
+    const platform = this.scope.read(platformProvider);
     try {
       const dialog = platform.consentDialog;
       // Android shows the dialog on every start; elsewhere only while the stored status asks for it.
@@ -41,3 +37,9 @@ export class ConsentManager {
     }
   }
 }
+
+/** The app's consent manager, made on first read. */
+export const consentManagerProvider: Provider<ConsentManager> = provider(
+  'consentManager',
+  (scope) => new ConsentManager(scope),
+);

@@ -1,9 +1,10 @@
 import type { InterstitialAdUnit as InterstitialAdUnitRecord } from '@/config/ad-units';
-import { getPlatform } from '@/platform';
 import { defaultAdRequest, type InterstitialAd } from '@/platform/mobile-ads/types';
+import { platformProvider } from '@/platform/platform-provider';
 import { AdUnit } from '@/services/ads/ad-unit';
 import { responseText } from '@/services/ads/response-text';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 
 /** What a unit needs of its manager. */
 export interface InterstitialDismissTarget {
@@ -21,8 +22,8 @@ export class InterstitialAdUnit extends AdUnit {
   loading = false;
   ad: InterstitialAd | undefined;
 
-  constructor(record: InterstitialAdUnitRecord) {
-    super(record);
+  constructor(record: InterstitialAdUnitRecord, scope: ProviderScope) {
+    super(record, scope);
   }
 
   get isIdle(): boolean {
@@ -32,7 +33,7 @@ export class InterstitialAdUnit extends AdUnit {
   loadInterstitial(): void {
     this.loading = true;
     this.loaded = false;
-    getPlatform().mobileAds.loadInterstitial(this.unitId, defaultAdRequest, {
+    this.scope.read(platformProvider).mobileAds.loadInterstitial(this.unitId, defaultAdRequest, {
       onAdLoaded: (ad) => {
         this.loaded = true;
         this.loading = false;
@@ -59,7 +60,7 @@ export class InterstitialAdUnit extends AdUnit {
   }
 
   private onImpression(ad: InterstitialAd): void {
-    const log = getPlatform().log;
+    const log = this.scope.read(platformProvider).log;
     // The report prints its "Report url -> " line once the event is signed, which is asynchronous on the
     // web; the impression line follows the report so that the two lines keep their order.
     void AnalyticsClient.instance.reportAdImpression().then(() => {

@@ -14,9 +14,9 @@ afterEach(() => {
 
 describe('initializeMobileAds', () => {
   it('prints two lines per adapter, in the order of the answer', async () => {
-    const { ads, lines } = setUpAdsPlatform();
+    const { ads, lines, platform } = setUpAdsPlatform();
     ads.initializeAnswer = async () => adapters(['FirstAdapter', 'Ready'], ['SecondAdapter', 'Waiting for mediation']);
-    expect(await initializeMobileAds()).toBe(true);
+    expect(await initializeMobileAds(platform)).toBe(true);
     expect(lines).toEqual([
       ':::Admob adapters:::',
       'FirstAdapter::Ready',
@@ -26,10 +26,10 @@ describe('initializeMobileAds', () => {
   });
 
   it('gives up after 3 s on a network that answers after 5 s, prints the timeout line, and still answers true', async () => {
-    const { ads, lines } = setUpAdsPlatform();
+    const { ads, lines, platform } = setUpAdsPlatform();
     ads.initializeAnswer = () => new Promise((resolve) => setTimeout(() => resolve(adapters(['Late', 'x'])), 5000));
     let answer: boolean | undefined;
-    void initializeMobileAds().then((value) => {
+    void initializeMobileAds(platform).then((value) => {
       answer = value;
     });
     await vi.advanceTimersByTimeAsync(2999);
@@ -50,9 +50,9 @@ describe('initializeMobileAds', () => {
       },
     ],
   ])('prints the timeout line and answers true when the network %s', async (_, initialize) => {
-    const { ads, lines } = setUpAdsPlatform();
+    const { ads, lines, platform } = setUpAdsPlatform();
     ads.initializeAnswer = initialize;
-    expect(await initializeMobileAds()).toBe(true);
+    expect(await initializeMobileAds(platform)).toBe(true);
     expect(lines).toEqual([':::Admob initialize timeout:::']);
   });
 });

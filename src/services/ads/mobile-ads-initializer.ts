@@ -1,5 +1,5 @@
-import { getPlatform } from '@/platform';
 import type { InitializationStatus } from '@/platform/mobile-ads/types';
+import type { Platform } from '@/platform/types';
 
 /** Start-up never waits longer than this for the ad network. */
 export const initializeTimeoutMs = 3000;
@@ -10,15 +10,15 @@ const timedOut = Symbol('timed out');
  * Starts the mobile-ads SDK, waiting at most 3 s, and answers true in every case: a slow or broken
  * network only means that the later ad requests fail on their own. A late answer is ignored.
  */
-export async function initializeMobileAds(): Promise<boolean> {
-  const log = getPlatform().log;
+export async function initializeMobileAds(platform: Pick<Platform, 'mobileAds' | 'log'>): Promise<boolean> {
+  const log = platform.log;
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const timeout = new Promise<typeof timedOut>((resolve) => {
       timer = setTimeout(() => resolve(timedOut), initializeTimeoutMs);
     });
     const answer: InitializationStatus | typeof timedOut = await Promise.race([
-      getPlatform().mobileAds.initialize(),
+      platform.mobileAds.initialize(),
       timeout,
     ]);
     if (answer === timedOut) {

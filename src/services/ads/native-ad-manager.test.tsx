@@ -2,20 +2,19 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { NativeAdUnit as NativeAdUnitRecord } from '@/config/ad-units';
 import { NativeAdNetworks } from '@/config/screen-config';
-import { appConfig, dashboardConfig, nativeAdSlot, testContext, testTheme } from '@/config/test-helpers';
+import { dashboardConfig, nativeAdSlot, testTheme } from '@/config/test-helpers';
 import type { FakeNativeAd } from '@/platform/mobile-ads/fake-mobile-ads';
 import { NativeAdManager } from '@/services/ads/native-ad-manager';
 import { nativeAdCustomOptions, optionColor } from '@/services/ads/native-ad-options';
 import { NativeAdUnit } from '@/services/ads/native-ad-unit';
 import { resetAds, setUpAdsPlatform } from '@/services/ads/test-helpers';
+import { ProviderScopeContext } from '@/toolkit/provider-scope';
 import { ThemeScope } from '@/toolkit/theme-scope';
-
-const context = testContext(appConfig());
 
 function setUp(unitIds: readonly string[] = ['ca-app-pub-1/20']) {
   const env = setUpAdsPlatform();
   const manager = NativeAdManager.instance;
-  manager.units.push(...unitIds.map((unitId) => new NativeAdUnit(new NativeAdUnitRecord({ unitId }))));
+  manager.units.push(...unitIds.map((unitId) => new NativeAdUnit(new NativeAdUnitRecord({ unitId }), env.scope)));
   return { ...env, manager };
 }
 
@@ -34,18 +33,20 @@ describe('pickNativeAdCard', () => {
     ],
     ['no native units are configured', [], dashboardConfig()],
   ])('gives no card when %s', (_, unitIds, owner) => {
-    const { manager } = setUp(unitIds);
+    const { manager, context } = setUp(unitIds);
     expect(manager.pickNativeAdCard(context, nativeAdSlot(owner), vi.fn())).toBeNull();
   });
 
   it('draws a unit at random among the eligible ones', async () => {
-    const { manager, ads } = setUp(['ca-app-pub-1/A', 'ca-app-pub-1/B']);
+    const { manager, ads, scope, context } = setUp(['ca-app-pub-1/A', 'ca-app-pub-1/B']);
     vi.spyOn(Math, 'random').mockReturnValueOnce(0.9).mockReturnValueOnce(0.1);
     render(
-      <ThemeScope theme={testTheme()}>
-        {manager.pickNativeAdCard(context, nativeAdSlot(dashboardConfig()), vi.fn())}
-        {manager.pickNativeAdCard(context, nativeAdSlot(dashboardConfig()), vi.fn())}
-      </ThemeScope>,
+      <ProviderScopeContext.Provider value={scope}>
+        <ThemeScope theme={testTheme()}>
+          {manager.pickNativeAdCard(context, nativeAdSlot(dashboardConfig()), vi.fn())}
+          {manager.pickNativeAdCard(context, nativeAdSlot(dashboardConfig()), vi.fn())}
+        </ThemeScope>
+      </ProviderScopeContext.Provider>,
     );
     await waitFor(() => expect(ads.nativeAds).toHaveLength(2));
     expect(ads.nativeAds.map((ad) => ad.adUnitId)).toEqual(['ca-app-pub-1/B', 'ca-app-pub-1/A']);
@@ -57,9 +58,11 @@ describe('NativeAdCard', () => {
     const env = setUp();
     const onFailed = vi.fn();
     const view = render(
-      <ThemeScope theme={testTheme()}>
-        {env.manager.pickNativeAdCard(context, nativeAdSlot(dashboardConfig()), onFailed)}
-      </ThemeScope>,
+      <ProviderScopeContext.Provider value={env.scope}>
+        <ThemeScope theme={testTheme()}>
+          {env.manager.pickNativeAdCard(env.context, nativeAdSlot(dashboardConfig()), onFailed)}
+        </ThemeScope>
+      </ProviderScopeContext.Provider>,
     );
     return { ...env, onFailed, view };
   }

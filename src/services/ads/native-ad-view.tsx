@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { getPlatform } from '@/platform';
 import { AdWidget } from '@/platform/mobile-ads/ad-widget';
 import { defaultAdRequest, type NativeAd } from '@/platform/mobile-ads/types';
+import { usePlatform } from '@/platform/platform-provider';
 import { nativeAdCustomOptions, nativeAdFactoryId } from '@/services/ads/native-ad-options';
 import type { NativeAdUnit } from '@/services/ads/native-ad-unit';
 import { addPostFrameCallback } from '@/toolkit/post-frame';
@@ -17,6 +17,7 @@ export interface NativeAdViewProps {
 /** Requests one native ad after its first frame, shows it once loaded, and releases it with itself. */
 export function NativeAdView(props: NativeAdViewProps): ReactNode {
   const theme = useAppTheme();
+  const mobileAds = usePlatform().mobileAds;
   const [ad, setAd] = useState<NativeAd | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
   // The request is made once, with what the view holds when its first frame is drawn.
@@ -29,7 +30,7 @@ export function NativeAdView(props: NativeAdViewProps): ReactNode {
     addPostFrameCallback(() => {
       if (released) return;
       const { props: current, scheme } = latest.current;
-      held = getPlatform().mobileAds.createNativeAd({
+      held = mobileAds.createNativeAd({
         adUnitId: current.unitId,
         factoryId: nativeAdFactoryId,
         request: defaultAdRequest,
@@ -50,7 +51,7 @@ export function NativeAdView(props: NativeAdViewProps): ReactNode {
       released = true;
       if (held) void held.dispose();
     };
-  }, []);
+  }, [mobileAds]);
 
   if (!loaded || !ad) return <div data-testid="native-ad-view" />;
   return (

@@ -1,12 +1,13 @@
 import { InterstitialAdUnit as InterstitialAdUnitRecord } from '@/config/ad-units';
-import { setPlatform } from '@/platform';
+import { appConfig, testContext } from '@/config/test-helpers';
 import { createFakePlatform } from '@/platform/fake';
 import type { HttpClient, HttpResponse } from '@/platform/types';
 import { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
 
-// Shared set-up of the ads tests: fake platform and SDK, and an analytics client whose ping gives `answer`.
+// Shared set-up of the ads tests: a scope of their own over the fake platform and SDK, and an analytics
+// client whose ping gives `answer`.
 
 export const testEndpoint = {
   baseUrl: 'https://stats.example.com',
@@ -28,9 +29,9 @@ export class PingAnswerHttp implements HttpClient {
 
 export function setUpAdsPlatform(pingAnswer: Record<string, unknown> = { isEnabled: true }) {
   const http = new PingAnswerHttp(pingAnswer);
-  const { platform, fakes } = createFakePlatform({ http });
-  setPlatform(platform);
-  return { platform, fakes, ads: fakes.mobileAds, http, lines: fakes.log.printed };
+  const { platform, fakes, scope } = createFakePlatform({ http });
+  const context = testContext(appConfig(), { scope });
+  return { platform, fakes, scope, context, ads: fakes.mobileAds, http, lines: fakes.log.printed };
 }
 
 /** A started manager over units of these ids, its analytics client created and its first ping applied. */
@@ -47,7 +48,7 @@ export async function startedManager(
     appLifecycle: env.fakes.appLifecycle,
   });
   const units = (options.unitIds ?? ['ca-app-pub-1/1']).map(
-    (unitId) => new InterstitialAdUnit(new InterstitialAdUnitRecord({ unitId })),
+    (unitId) => new InterstitialAdUnit(new InterstitialAdUnitRecord({ unitId }), env.scope),
   );
   manager.units.push(...units);
   manager.setInterstitialInterval(options.intervalMs ?? 45000);

@@ -1,25 +1,20 @@
 import { dashboardConfig, webPageConfig } from '@/config/test-helpers';
-import { setPlatform } from '@/platform';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import type { FakeFirebase } from '@/platform/firebase/fake-firebase';
-import { FirebaseAnalyticsListener } from '@/services/analytics/firebase-analytics-listener';
-import { resetCachedPreferencesForTests } from '@/services/analytics/firebase-preferences';
+import {
+  type FirebaseAnalyticsListener,
+  firebaseAnalyticsListenerProvider,
+} from '@/services/analytics/firebase-analytics-listener';
 import { AppEventHub } from '@/services/hub/app-event-hub';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 
 let fakes: PlatformFakes;
 let firebase: FakeFirebase;
+let scope: ProviderScope;
 
 beforeEach(() => {
-  const fake = createFakePlatform();
-  fakes = fake.fakes;
-  firebase = fake.fakes.firebase;
-  setPlatform(fake.platform);
-});
-
-afterEach(() => {
-  FirebaseAnalyticsListener.resetForTests();
-  AppEventHub.resetForTests();
-  resetCachedPreferencesForTests();
+  ({ fakes, scope } = createFakePlatform());
+  firebase = fakes.firebase;
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -27,7 +22,7 @@ const page = webPageConfig({ title: 'Planting Calendar', route: '/custompage_170
 
 async function startedListener(): Promise<FirebaseAnalyticsListener> {
   await firebase.initializeApp({ apiKey: 'k', projectId: 'p', messagingSenderId: '1', appId: '1:1:web:1' });
-  const listener = FirebaseAnalyticsListener.instance;
+  const listener = scope.read(firebaseAnalyticsListenerProvider);
   await settle();
   return listener;
 }
@@ -51,7 +46,7 @@ describe('FirebaseAnalyticsListener', () => {
   it('is enabled until the preference has been read', async () => {
     fakes.preferences.values.set('FIREBASE_ANALYTICS_ENABLED', 'false');
     await firebase.initializeApp({ apiKey: 'k', projectId: 'p', messagingSenderId: '1', appId: '1:1:web:1' });
-    const listener = FirebaseAnalyticsListener.instance;
+    const listener = scope.read(firebaseAnalyticsListenerProvider);
     expect(listener.enabled).toBe(true);
     await settle();
     expect(listener.enabled).toBe(false);
@@ -59,7 +54,7 @@ describe('FirebaseAnalyticsListener', () => {
 
   it('never takes an opening: with it on the hub every screen still opens and is recorded', async () => {
     const listener = await startedListener();
-    const hub = AppEventHub.instance;
+    const hub = new AppEventHub();
     hub.addListener(listener);
     const opened: string[] = [];
     const dashboard = dashboardConfig({ title: 'Home' });

@@ -1,29 +1,25 @@
 import type { ScreenConfig } from '@/config/screen-config';
-import { getPlatform } from '@/platform';
 import type { FirebaseAnalytics } from '@/platform/firebase/types';
+import { platformProvider } from '@/platform/platform-provider';
+import type { Log } from '@/platform/types';
 import { readAnalyticsEnabledPref } from '@/services/analytics/firebase-preferences';
 import type { Continuation, ScreenOpenListener } from '@/services/hub/app-event-hub';
 import { errorMessage } from '@/toolkit/error-message';
+import { type Provider, type ProviderScope, provider } from '@/toolkit/provider-scope';
 
 /** Records every screen opening as a Firebase screen view, unless the stored preference switches that off. */
 export class FirebaseAnalyticsListener implements ScreenOpenListener {
-  private static current: FirebaseAnalyticsListener | undefined;
-
-  /** Made on first use, which start-up makes only once Firebase has started. */
-  static get instance(): FirebaseAnalyticsListener {
-    FirebaseAnalyticsListener.current ??= new FirebaseAnalyticsListener(getPlatform().firebase.analytics());
-    return FirebaseAnalyticsListener.current;
-  }
-
-  static resetForTests(): void {
-    FirebaseAnalyticsListener.current = undefined;
-  }
-
   private enabledFlag = true;
+  private readonly analytics: FirebaseAnalytics;
+  private readonly log: Log;
 
-  private constructor(private readonly analytics: FirebaseAnalytics) {
+  /** Firebase must have started: its analytics object is obtained here. */
+  constructor(scope: ProviderScope) {
+    const platform = scope.read(platformProvider);
+    this.analytics = platform.firebase.analytics();
+    this.log = platform.log;
     // Read once; until it answers the flag stays true, and a failed read is left to the guarded runner.
-    void readAnalyticsEnabledPref().then((enabled) => {
+    void readAnalyticsEnabledPref(platform.preferences).then((enabled) => {
       this.enabledFlag = enabled;
     });
   }
@@ -43,7 +39,13 @@ export class FirebaseAnalyticsListener implements ScreenOpenListener {
     try {
       this.analytics.logScreenView(target.title, target.route);
     } catch (error) {
-      getPlatform().log.print(`Firebase screen view failed: ${errorMessage(error)}`);
+      this.log.print(`Firebase screen view failed: ${errorMessage(error)}`);
     }
   }
 }
+
+/** The app's Firebase listener, made on first read, which start-up makes only once Firebase has started. */
+export const firebaseAnalyticsListenerProvider: Provider<FirebaseAnalyticsListener> = provider(
+  'firebaseAnalyticsListener',
+  (scope) => new FirebaseAnalyticsListener(scope),
+);

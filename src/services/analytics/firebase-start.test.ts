@@ -1,25 +1,17 @@
-import { setPlatform } from '@/platform';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import type { FakeFirebase } from '@/platform/firebase/fake-firebase';
-import { FirebaseAnalyticsListener } from '@/services/analytics/firebase-analytics-listener';
-import { resetCachedPreferencesForTests } from '@/services/analytics/firebase-preferences';
+import { firebaseAnalyticsListenerProvider } from '@/services/analytics/firebase-analytics-listener';
 import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
 import { AppEventHub } from '@/services/hub/app-event-hub';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 
 let fakes: PlatformFakes;
 let firebase: FakeFirebase;
+let scope: ProviderScope;
 
 beforeEach(() => {
-  const fake = createFakePlatform();
-  fakes = fake.fakes;
-  firebase = fake.fakes.firebase;
-  setPlatform(fake.platform);
-});
-
-afterEach(() => {
-  FirebaseAnalyticsListener.resetForTests();
-  AppEventHub.resetForTests();
-  resetCachedPreferencesForTests();
+  ({ fakes, scope } = createFakePlatform());
+  firebase = fakes.firebase;
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -27,15 +19,15 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('startFirebaseAnalytics', () => {
   it('returns at once and appends the listener to the hub once Firebase has started', async () => {
     firebase.holdStart = true;
-    const hub = AppEventHub.instance;
-    startFirebaseAnalytics(hub);
+    const hub = new AppEventHub();
+    startFirebaseAnalytics(hub, scope);
     await settle();
     expect(hub.listeners).toEqual([]);
     expect(firebase.startedWith).toHaveLength(1);
 
     firebase.finishStart();
     await settle();
-    expect(hub.listeners).toEqual([FirebaseAnalyticsListener.instance]);
+    expect(hub.listeners).toEqual([scope.read(firebaseAnalyticsListenerProvider)]);
     expect(fakes.log.developerEntries).toEqual([]);
   });
 
@@ -44,8 +36,8 @@ describe('startFirebaseAnalytics', () => {
     ['the listener cannot be made', (f: FakeFirebase) => (f.analyticsFailure = new Error('no analytics'))],
   ])('when %s, writes the two developer-log entries and adds no listener', async (_name, breakIt) => {
     breakIt(firebase);
-    const hub = AppEventHub.instance;
-    startFirebaseAnalytics(hub);
+    const hub = new AppEventHub();
+    startFirebaseAnalytics(hub, scope);
     await settle();
     expect(hub.listeners).toEqual([]);
     const text = firebase.failure ? 'Error: Failed to fetch' : 'Error: no analytics';

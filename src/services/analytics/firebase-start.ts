@@ -1,8 +1,9 @@
 import { defaultFirebaseOptions } from '@/config/generated/firebase-options';
-import { getPlatform } from '@/platform';
 import type { FirebaseOptions } from '@/platform/firebase/types';
-import { FirebaseAnalyticsListener } from '@/services/analytics/firebase-analytics-listener';
+import { platformProvider } from '@/platform/platform-provider';
+import { firebaseAnalyticsListenerProvider } from '@/services/analytics/firebase-analytics-listener';
 import type { ScreenOpenListener } from '@/services/hub/app-event-hub';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 
 /** The part of the screen-opening hub that start-up appends to. */
 export interface ListenerList {
@@ -13,11 +14,15 @@ export interface ListenerList {
  * Starts Firebase without waiting for it: once it has started, the Firebase analytics listener joins
  * the hub; when it cannot start, the failure goes to the developer log and the app runs on without it.
  */
-export function startFirebaseAnalytics(hub: ListenerList, options: FirebaseOptions = defaultFirebaseOptions): void {
-  const log = getPlatform().log;
+export function startFirebaseAnalytics(
+  hub: ListenerList,
+  scope: ProviderScope,
+  options: FirebaseOptions = defaultFirebaseOptions,
+): void {
+  const { log, firebase } = scope.read(platformProvider);
   void Promise.resolve()
-    .then(() => getPlatform().firebase.initializeApp(options))
-    .then(() => hub.addListener(FirebaseAnalyticsListener.instance))
+    .then(() => firebase.initializeApp(options))
+    .then(() => hub.addListener(scope.read(firebaseAnalyticsListenerProvider)))
     .catch((error: unknown) => {
       log.developer('Firebase init(analytics) failed');
       // The error's text form, its name first ("Error: Failed to fetch"), as the developer log shows failures.

@@ -1,10 +1,10 @@
 import { RateAppSettings } from '@/config/app-config';
 import { appConfig, testContext } from '@/config/test-helpers';
-import { setPlatform } from '@/platform';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import type { RateDialogAnswer } from '@/services/rating/rate-dialog';
 import { RatePrompt } from '@/services/rating/rate-prompt';
 import { Navigator } from '@/toolkit/navigator';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -12,13 +12,12 @@ const firstStart = new Date('2024-03-01T09:00:00Z').getTime();
 const config = appConfig();
 
 let fakes: PlatformFakes;
+let scope: ProviderScope;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(firstStart);
-  const fake = createFakePlatform();
-  fakes = fake.fakes;
-  setPlatform(fake.platform);
+  ({ fakes, scope } = createFakePlatform());
 });
 
 afterEach(() => {
@@ -29,11 +28,11 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 
 /** One run of the app: a new prompt over the same preferences, initialised as the root view does. */
 async function launch(rateApp = config.rateApp) {
-  const prompt = new RatePrompt();
+  const prompt = new RatePrompt(scope);
   prompt.initRatePrompt(appConfig({ rateApp }));
   await settle();
   const navigator = new Navigator({ routes: new Map([['/', () => null]]), initialRoute: '/' });
-  const context = testContext(config, { navigator });
+  const context = testContext(config, { navigator, scope });
   return {
     /** A frame was drawn: runs the after-frame check and tells whether the dialog is up. */
     async frame(): Promise<boolean> {
@@ -157,8 +156,8 @@ describe('RatePrompt', () => {
 
   it('does nothing before it is initialised or while its state is still being read', async () => {
     fakes.preferences.values.set('rateApp_minimumDate', String(firstStart - DAY));
-    const context = testContext(config);
-    const prompt = new RatePrompt();
+    const context = testContext(config, { scope });
+    const prompt = new RatePrompt(scope);
     await prompt.showRatePromptIfDue(context);
     expect(context.navigator.stack).toHaveLength(1);
 
@@ -171,7 +170,7 @@ describe('RatePrompt', () => {
   });
 
   it('throws on a second initialisation', () => {
-    const prompt = new RatePrompt();
+    const prompt = new RatePrompt(scope);
     prompt.initRatePrompt(config);
     expect(() => prompt.initRatePrompt(config)).toThrow('already set');
   });

@@ -1,29 +1,20 @@
 import type { AppConfig, AppViewContext, RateAppSettings } from '@/config/app-config';
-import { getPlatform } from '@/platform';
+import { platformProvider } from '@/platform/platform-provider';
 import { RateDialogComponent } from '@/services/rating/rate-dialog-component';
 import { errorMessage } from '@/toolkit/error-message';
+import { type Provider, type ProviderScope, provider } from '@/toolkit/provider-scope';
 
 /** The prefix of every preference the rate dialog keeps ("rateApp_minimumDate", ...). */
 export const RATE_APP_PREFERENCE_PREFIX = 'rateApp_';
 
 /** Asks the user now and then to rate the app, by the day rules of the configuration. */
 export class RatePrompt {
-  private static current: RatePrompt | undefined;
-
-  static get instance(): RatePrompt {
-    RatePrompt.current ??= new RatePrompt();
-    return RatePrompt.current;
-  }
-
-  /** Tests start from a prompt that has not been initialised. */
-  static resetForTests(): void {
-    RatePrompt.current = undefined;
-  }
-
   private settings: RateAppSettings | undefined;
   private dialog: RateDialogComponent | undefined;
   private initialised = false;
   private dialogOpen = false;
+
+  constructor(private readonly scope: ProviderScope) {}
 
   /**
    * Prepares the prompt from the configuration's rate settings; the stored state is read in the
@@ -34,7 +25,7 @@ export class RatePrompt {
     const settings = config.rateApp;
     this.settings = settings;
     if (!settings.enabled) return;
-    const platform = getPlatform();
+    const platform = this.scope.read(platformProvider);
     const dialog = new RateDialogComponent(
       {
         preferencePrefix: RATE_APP_PREFERENCE_PREFIX,
@@ -51,7 +42,7 @@ export class RatePrompt {
       () => {
         this.initialised = true;
       },
-      (error: unknown) => logFailure('Rate prompt init failed', error),
+      (error: unknown) => this.logFailure('Rate prompt init failed', error),
     );
   }
 
@@ -69,25 +60,28 @@ export class RatePrompt {
       if (!dialog.shouldOpenDialog()) return;
       this.dialogOpen = true;
       const onDismissed = () => {
-        dialog.recordAnswer('later').catch((error: unknown) => logFailure('Rate dialog failed', error));
+        dialog.recordAnswer('later').catch((error: unknown) => this.logFailure('Rate dialog failed', error));
       };
       void dialog
         .showRateDialog(context, settings.promptText, onDismissed)
-        .catch((error: unknown) => logFailure('Rate dialog failed', error))
+        .catch((error: unknown) => this.logFailure('Rate dialog failed', error))
         .finally(() => {
           this.dialogOpen = false;
         });
     } catch (error) {
       this.dialogOpen = false;
-      logFailure('Rate dialog failed', error);
+      this.logFailure('Rate dialog failed', error);
+    }
+  }
+
+  private logFailure(what: string, error: unknown): void {
+    try {
+      this.scope.read(platformProvider).log.print(`${what}: ${errorMessage(error)}`);
+    } catch {
+      // Without a platform there is nowhere to write to; the prompt still must not throw.
     }
   }
 }
 
-function logFailure(what: string, error: unknown): void {
-  try {
-    getPlatform().log.print(`${what}: ${errorMessage(error)}`);
-  } catch {
-    // Without a platform there is nowhere to write to; the prompt still must not throw.
-  }
-}
+/** The app's rate prompt, made on first read; the root view initialises it once. */
+export const ratePromptProvider: Provider<RatePrompt> = provider('ratePrompt', (scope) => new RatePrompt(scope));

@@ -5,14 +5,8 @@ import type { AppViewContext } from '@/config/app-config';
 import { renderInApp } from '@/config/render-in-app';
 import type { AppBarAction } from '@/config/screen-config';
 import { appConfig, testIcon } from '@/config/test-helpers';
-import { setPlatform } from '@/platform';
-import { createFakePlatform } from '@/platform/fake';
 import { ScreenAppBar, type ScreenAppBarProps } from '@/views/app-bar/screen-app-bar';
 import { SearchBarModel, ShowSearchBar } from '@/views/app-bar/search-bar-model';
-
-beforeEach(() => {
-  setPlatform(createFakePlatform().platform);
-});
 
 const actions = (n: number): AppBarAction[] =>
   Array.from({ length: n }, (_, i) => ({ id: `a${i + 1}`, label: `Action ${i + 1}`, icon: testIcon() }));

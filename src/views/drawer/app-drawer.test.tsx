@@ -6,14 +6,11 @@ import { DrawerConfig, DrawerDivider, DrawerEntry } from '@/config/drawer-config
 import { buildSampleAppConfig } from '@/config/generated';
 import { renderInApp } from '@/config/render-in-app';
 import { appConfig, testTheme, webPageConfig } from '@/config/test-helpers';
-import { setPlatform } from '@/platform';
-import { createFakePlatform } from '@/platform/fake';
 import { AppEventHub } from '@/services/hub/app-event-hub';
 import { textThemeSlots } from '@/toolkit/theme-types';
 import { drawerThemeFor, openAppDrawer } from '@/views/drawer/app-drawer';
 
 beforeEach(() => {
-  setPlatform(createFakePlatform().platform);
   AppEventHub.resetForTests();
 });
 

@@ -6,11 +6,10 @@ import type { AppConfig } from '@/config/app-config';
 import { renderInApp } from '@/config/render-in-app';
 import type { ScreenConfig } from '@/config/screen-config';
 import { appConfig, testTheme, webPageConfig } from '@/config/test-helpers';
-import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '@/search/search-state';
 import { BannerManager } from '@/services/ads/banner-manager';
-import { RatePrompt } from '@/services/rating/rate-prompt';
+import { ratePromptProvider } from '@/services/rating/rate-prompt';
 import {
   appBarElevationFor,
   appBarTextThemeFor,
@@ -20,7 +19,6 @@ import {
 } from '@/views/frame/screen-scaffold';
 
 beforeEach(() => {
-  setPlatform(createFakePlatform().platform);
   BannerManager.resetForTests();
 });
 
@@ -56,8 +54,10 @@ describe('appBarTextThemeFor', () => {
 
 describe('backgroundDecoration', () => {
   it('paints the colour, and the image over it scaled to cover', () => {
-    expect(backgroundDecoration(undefined, 0xff1d1f1f)).toEqual({ backgroundColor: 'rgba(29, 31, 31, 1)' });
-    expect(backgroundDecoration('downloaded_assets/file_1.jpeg', undefined)).toMatchObject({
+    const assets = { urlOf: (path: string) => `/app/${path}` };
+    expect(backgroundDecoration(undefined, 0xff1d1f1f, assets)).toEqual({ backgroundColor: 'rgba(29, 31, 31, 1)' });
+    expect(backgroundDecoration('downloaded_assets/file_1.jpeg', undefined, assets)).toMatchObject({
+      backgroundImage: 'url("/app/downloaded_assets/file_1.jpeg")',
       backgroundSize: 'cover',
       backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',
@@ -122,11 +122,11 @@ describe('ScreenScaffold', () => {
 
   it('runs one rate-prompt check after the next frame for every build before it', async () => {
     vi.useFakeTimers();
-    const check = vi.spyOn(RatePrompt.instance, 'showRatePromptIfDue').mockResolvedValue();
-    const app = appConfig();
-    // Frames of earlier tests may still have a check due: count only this app's.
-    const checks = () => check.mock.calls.filter(([context]) => context.appConfig === app).length;
-    renderInApp(app, { '/': () => <RebuildingFrame /> }, '/');
+    const { scope } = createFakePlatform();
+    const check = vi.spyOn(scope.read(ratePromptProvider), 'showRatePromptIfDue').mockResolvedValue();
+    // Frames of earlier tests may still have a check due, on the prompts of their own scopes.
+    const checks = () => check.mock.calls.length;
+    renderInApp(appConfig(), { '/': () => <RebuildingFrame /> }, '/', scope);
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(checks()).toBe(1);
     act(() => rebuildFrame());

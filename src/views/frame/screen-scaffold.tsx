@@ -1,12 +1,13 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type AppConfig, type AppViewContext, readAppConfig } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
-import { getPlatform } from '@/platform';
+import { usePlatform } from '@/platform/platform-provider';
+import type { AssetBundle } from '@/platform/types';
 import { ContentSearchScope, useContentSearchModel, useContentSearchState } from '@/search/content-search-scope';
 import { type SearchState, showsSearchResults } from '@/search/search-state';
 import { BannerManager } from '@/services/ads/banner-manager';
 import { BannerStateContext, BannerStateHolder } from '@/services/ads/banner-state-holder';
-import { RatePrompt } from '@/services/rating/rate-prompt';
+import { ratePromptProvider } from '@/services/rating/rate-prompt';
 import { toolbarHeight } from '@/toolkit/app-bar-metrics';
 import type { Argb } from '@/toolkit/geometry';
 import { useMedia } from '@/toolkit/media';
@@ -22,13 +23,17 @@ import { SearchResultsView } from '@/views/search/search-results-view';
 
 const crossFadeMs = 200;
 
-/** The page background: the colour, with the image over it scaled to cover. */
-export function backgroundDecoration(image: string | undefined, color: Argb | undefined): CSSProperties {
+/** The page background: the colour, with the image (an asset of `assets`) over it scaled to cover. */
+export function backgroundDecoration(
+  image: string | undefined,
+  color: Argb | undefined,
+  assets: Pick<AssetBundle, 'urlOf'>,
+): CSSProperties {
   return {
     backgroundColor: color === undefined ? undefined : argbToCss(color),
     ...(image
       ? {
-          backgroundImage: `url("${getPlatform().assetBundle.urlOf(image)}")`,
+          backgroundImage: `url("${assets.urlOf(image)}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',
@@ -62,7 +67,7 @@ export function useRatePromptCheck(): void {
   // No dependency list on purpose: every build of the frame schedules one check.
   useEffect(() => {
     addPostFrameCallback(() => {
-      void RatePrompt.instance.showRatePromptIfDue(context);
+      void context.scope.read(ratePromptProvider).showRatePromptIfDue(context);
     });
   });
 }
@@ -93,6 +98,7 @@ export function ScreenFrame({
 }): ReactNode {
   useRatePromptCheck();
   const theme = useScreenTheme(config);
+  const assets = usePlatform().assetBundle;
   return (
     <ThemeScope theme={theme}>
       <div
@@ -102,7 +108,7 @@ export function ScreenFrame({
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          ...backgroundDecoration(config.backgroundImage, theme.scaffoldBackgroundColor),
+          ...backgroundDecoration(config.backgroundImage, theme.scaffoldBackgroundColor, assets),
         }}
       >
         {children}
