@@ -3,10 +3,18 @@
  * Run with `npx tsx scripts/bench-search.ts`.
  *
  * Over 10,000 keyword texts of realistic length it reports, per query length from 1 to 40 characters,
- * searches per second and the time of one search; then the time per keystroke at 1,000 screens, which
- * must stay well inside one frame (16 ms).
+ * searches per second and the time of one search; then the time per keystroke at 1,000 screens, for
+ * the matcher alone and for the whole search a frame runs (model, repository, grouping, de-duplication,
+ * hits) over screens shaped like the sample app's, which must stay well inside one frame (16 ms).
  */
 import { performance } from 'node:perf_hooks';
+import { AppConfig } from '@/config/app-config';
+import { buildSampleAppConfig } from '@/config/generated';
+import { AboutConfig, DashboardConfig, type ScreenConfig, WebPageConfig } from '@/config/screen-config';
+import { AboutEntry, DashboardEntry, type ScreenEntry, WebPageRoute } from '@/config/screen-entry';
+import { testContext } from '@/config/test-helpers';
+import { ContentSearchModel } from '@/search/content-search-model';
+import { ContentSearchRepository } from '@/search/content-search-repository';
 import { FuzzyOptions } from '@/search/fuzzy-options';
 import { FuzzySearcher } from '@/search/fuzzy-searcher';
 
@@ -77,14 +85,69 @@ for (const length of [1, 2, 3, 4, 6, 8, 12, 16, 20, 24, 28, 31, 32, 33, 36, 40])
 const screens = texts.slice(0, 1_000);
 const typed = query(24);
 const keystrokes = [...typed].map((_, i) => typed.slice(0, i + 1));
-let worst = 0;
-let total = 0;
-for (const text of keystrokes) {
-  const ms = time(() => new FuzzySearcher(screens, new FuzzyOptions()).findMatches(text), 50);
-  worst = Math.max(worst, ms);
-  total += ms;
+
+async function timeAsync(run: () => Promise<unknown>, minMs: number): Promise<number> {
+  await run();
+  let rounds = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  do {
+    await run();
+    rounds++;
+    elapsed = performance.now() - start;
+  } while (elapsed < minMs);
+  return elapsed / rounds;
 }
-console.log(
-  `\nper keystroke at ${screens.length} screens ("${typed}"): ${(total / keystrokes.length).toFixed(3)} ms on average, ` +
-    `${worst.toFixed(3)} ms at worst (one frame: 16 ms)`,
-);
+
+/** Times one search per keystroke and prints its average and worst case. */
+async function perKeystroke(name: string, run: (text: string) => unknown): Promise<void> {
+  let worst = 0;
+  let total = 0;
+  for (const text of keystrokes) {
+    const ms = await timeAsync(async () => run(text), 50);
+    worst = Math.max(worst, ms);
+    total += ms;
+  }
+  console.log(
+    `${name.padEnd(14)} ${(total / keystrokes.length).toFixed(3).padStart(7)} ms on average, ` +
+      `${worst.toFixed(3).padStart(7)} ms at worst`,
+  );
+}
+
+/** A screen of the sample app under a new route, with its own keywords: its records are as deep as real ones. */
+function sampleShapedScreen(entry: ScreenEntry, index: number, searchKeywords: readonly string[]): ScreenEntry {
+  const route = `${entry.config.route}_${index}`;
+  const { config, items } = entry;
+  if (config instanceof DashboardConfig)
+    return new DashboardEntry({ config: new DashboardConfig({ ...config, route, searchKeywords }), items });
+  if (config instanceof WebPageConfig)
+    return new WebPageRoute({ config: new WebPageConfig({ ...config, route, searchKeywords }), items });
+  if (config instanceof AboutConfig)
+    return new AboutEntry({ config: new AboutConfig({ ...config, route, searchKeywords }), items });
+  throw new Error(`Unknown screen kind of ${(config as ScreenConfig).route}`);
+}
+
+function sampleShapedApp(keywordTexts: readonly string[]): AppConfig {
+  const sample = buildSampleAppConfig();
+  // Every twentieth screen shares its keyword list with the one before it, as copied screens do.
+  const screenList = keywordTexts.map((text, i) =>
+    sampleShapedScreen(
+      sample.screens[i % sample.screens.length] as ScreenEntry,
+      i,
+      (i % 20 === 19 ? (keywordTexts[i - 1] as string) : text).split(' '),
+    ),
+  );
+  return new AppConfig({ ...sample, screens: screenList });
+}
+
+console.log(`\nper keystroke at ${screens.length} screens ("${typed}"):`);
+await perKeystroke('matcher', (text) => new FuzzySearcher(screens, new FuzzyOptions()).findMatches(text));
+
+const context = testContext(sampleShapedApp(screens));
+const model = new ContentSearchModel(new ContentSearchRepository());
+let hits = 0;
+model.subscribe((state) => {
+  if (state.kind === 'results' && !state.loading) hits = state.hits.length;
+});
+await perKeystroke('whole search', (text) => model.search(text, context));
+console.log(`(${hits} hits for the whole query; one frame: 16 ms)`);
