@@ -57,6 +57,8 @@ describe('TestAdNetwork', () => {
   });
 
   it('answers loads after the latency, as the script and then the fill say', async () => {
+    // Exact to the millisecond: the clock must not also follow real time on a busy machine.
+    vi.useFakeTimers();
     const ads = network({ script: { interstitial: [false] }, fill: { ...defaultTestAdNetworkSettings.fill } });
     const first = loadInterstitial(ads);
     const second = loadInterstitial(ads);
