@@ -4,12 +4,11 @@ import { stackTraceOf } from '@/app/guarded-runner';
 import { reportZoneError } from '@/app/report-zone-error';
 import type { AppConfig } from '@/config/app-config';
 import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
-import { AppEventHub } from '@/services/hub/app-event-hub';
 import { type ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
 
 /** Runs the root view inside the app-wide provider scope. */
 export function launchRootView(config: AppConfig, scope: ProviderScope): void {
-  startFirebaseAnalytics(AppEventHub.instance, scope);
+  startFirebaseAnalytics(scope);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element to run the app in.');
   // Errors while drawing never reach the window's handlers, so they are reported from here.

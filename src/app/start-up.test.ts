@@ -18,7 +18,7 @@ import { PingAnswerHttp } from '@/services/ads/test-helpers';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
 import { firebaseAnalyticsListenerProvider } from '@/services/analytics/firebase-analytics-listener';
 import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
-import { AppEventHub } from '@/services/hub/app-event-hub';
+import { appEventHubProvider } from '@/services/hub/app-event-hub';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 
 vi.mock('@/app/launch-root-view', () => ({ launchRootView: vi.fn() }));
@@ -40,7 +40,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   AnalyticsClient.resetForTests();
-  AppEventHub.resetForTests();
   BannerManager.resetForTests();
   NativeAdManager.resetForTests();
 });
@@ -152,14 +151,14 @@ describe('initServices with ad units', () => {
     const { steps } = adsPlatform({ operatingSystem: 'ios' });
     await initServices(appConfig(), scope);
     expect(steps).toEqual([]);
-    expect(AppEventHub.instance.listeners).toEqual([]);
+    expect(scope.read(appEventHubProvider).listeners).toEqual([]);
   });
 
   it('with banner units only asks consent once, starts the network once, and makes the banner manager the first listener', async () => {
     const { steps } = adsPlatform();
     await initServices(appConfig({ bannerUnits: units.banner('b1', 'b2') }), scope);
     expect(steps).toEqual(['consent', 'initialize']);
-    expect(AppEventHub.instance.listeners).toEqual([BannerManager.instance]);
+    expect(scope.read(appEventHubProvider).listeners).toEqual([BannerManager.instance]);
     expect(BannerManager.instance.units.map((unit) => [unit.unitId, unit.manager])).toEqual([
       ['b1', BannerManager.instance],
       ['b2', BannerManager.instance],
@@ -174,7 +173,7 @@ describe('initServices with ad units', () => {
     await initServices(appConfig(allKinds), scope);
     expect(AnalyticsClient.instance).toBeDefined();
     expect(steps).toEqual(expected);
-    expect(AppEventHub.instance.listeners).toHaveLength(expected.length === 0 ? 0 : 2);
+    expect(scope.read(appEventHubProvider).listeners).toHaveLength(expected.length === 0 ? 0 : 2);
     expect(NativeAdManager.instance.units).toHaveLength(expected.length === 0 ? 0 : 2);
   });
 
@@ -214,7 +213,7 @@ describe('initServices with ad units', () => {
   it('with every kind fills the managers, registers interstitials first, sets the interval and starts the loads', async () => {
     const { ads } = adsPlatform();
     await initServices(appConfig({ ...allKinds, interstitialIntervalMs: 45000 }), scope);
-    const [first, second] = AppEventHub.instance.listeners;
+    const [first, second] = scope.read(appEventHubProvider).listeners;
     expect(first).toBeInstanceOf(InterstitialManager);
     expect(second).toBe(BannerManager.instance);
     const interstitials = first as InterstitialManager;
@@ -241,14 +240,14 @@ describe('initServices with ad units', () => {
     await settle();
     answer(true);
     await done;
-    expect((AppEventHub.instance.listeners[0] as InterstitialManager).minimumIntervalMs).toBe(60000);
+    expect((scope.read(appEventHubProvider).listeners[0] as InterstitialManager).minimumIntervalMs).toBe(60000);
   });
 
   it('launches only once the services are in, so the Firebase listener joins the hub after the managers', async () => {
     const { consent } = adsPlatform();
     let answer: (consented: boolean) => void = () => {};
     consent.showDialog = () => new Promise((resolve) => (answer = resolve));
-    const launch = vi.fn(() => startFirebaseAnalytics(AppEventHub.instance, scope));
+    const launch = vi.fn(() => startFirebaseAnalytics(scope));
     startApp(
       appConfig({ interstitialUnits: units.interstitial('i1'), bannerUnits: units.banner('b1') }),
       scope,
@@ -259,7 +258,7 @@ describe('initServices with ad units', () => {
 
     answer(true);
     await settle();
-    const [interstitials, banners, firebase, ...more] = AppEventHub.instance.listeners;
+    const [interstitials, banners, firebase, ...more] = scope.read(appEventHubProvider).listeners;
     expect(interstitials).toBeInstanceOf(InterstitialManager);
     expect(banners).toBe(BannerManager.instance);
     expect(firebase).toBe(scope.read(firebaseAnalyticsListenerProvider));
@@ -271,7 +270,7 @@ describe('initServices with ad units', () => {
     await initServices(appConfig({ interstitialUnits: units.interstitial('i1') }), scope);
     const ad = ads.pendingInterstitials()[0]?.succeed();
     const navigate = vi.fn();
-    await AppEventHub.instance.dispatchScreenOpen(webPageConfig(), navigate);
+    await scope.read(appEventHubProvider).dispatchScreenOpen(webPageConfig(), navigate);
     expect(ad?.showCalls).toBe(1);
     expect(navigate).not.toHaveBeenCalled();
     ad?.dismiss();

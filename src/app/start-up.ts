@@ -14,7 +14,7 @@ import { InterstitialManager } from '@/services/ads/interstitial-manager';
 import { NativeAdManager } from '@/services/ads/native-ad-manager';
 import { NativeAdUnit } from '@/services/ads/native-ad-unit';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
-import { AppEventHub } from '@/services/hub/app-event-hub';
+import { appEventHubProvider } from '@/services/hub/app-event-hub';
 import { setDebugPrint } from '@/toolkit/debug-print';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 
@@ -105,7 +105,7 @@ export async function initServices(config: AppConfig, scope: ProviderScope): Pro
   for (const unit of allUnits) {
     if (await unit.initAdNetwork()) break;
   }
-  const hub = AppEventHub.instance;
+  const hub = scope.read(appEventHubProvider);
   if (nativeUnits.length > 0) NativeAdManager.instance.units.push(...nativeUnits);
   if (interstitialUnits.length > 0) {
     interstitialManager.units.push(...interstitialUnits);

@@ -4,7 +4,7 @@ import type { AppConfig, AppViewContext } from '@/config/app-config';
 import type { DashboardButton } from '@/config/dashboard-items';
 import { usePlatform } from '@/platform/platform-provider';
 import { TileCard } from '@/screens/dashboard/tile-card';
-import { AppEventHub } from '@/services/hub/app-event-hub';
+import { appEventHubProvider } from '@/services/hub/app-event-hub';
 import { argbToCss, textStyleToCss } from '@/toolkit/mui-theme';
 import { useAppTheme } from '@/toolkit/theme-scope';
 import type { AppTheme, TextStyle } from '@/toolkit/theme-types';
@@ -79,7 +79,7 @@ export function DashboardButtonTile({
 /** A tap on a button opens its target through the hub, which decides about interstitials first. */
 export function openButtonTarget(context: AppViewContext, button: DashboardButton): void {
   // Not awaited: the hub navigates in its own continuation; failures reach the guarded runner.
-  void AppEventHub.instance.openScreen(context, button.target, context.navigator);
+  void context.scope.read(appEventHubProvider).openScreen(context, button.target, context.navigator);
 }
 
 /** A configured button: its tile, opening its target when tapped. */

@@ -15,10 +15,9 @@ import {
 } from '@/config/test-helpers';
 import { DashboardGrid } from '@/screens/dashboard/dashboard-grid';
 import { NativeAdManager } from '@/services/ads/native-ad-manager';
-import { AppEventHub } from '@/services/hub/app-event-hub';
+import { appEventHubProvider } from '@/services/hub/app-event-hub';
 
 beforeEach(() => {
-  AppEventHub.resetForTests();
   NativeAdManager.resetForTests();
 });
 
@@ -68,8 +67,8 @@ describe('DashboardGrid', () => {
   });
 
   it('shows a button with its label, an empty second line, and opens its target once per tap', () => {
-    const open = vi.spyOn(AppEventHub.instance, 'openScreen').mockResolvedValue();
-    const { navigator } = renderGrid([dashboardButton(page, { label: 'Watering', labelStyle: undefined })]);
+    const { navigator, scope } = renderGrid([dashboardButton(page, { label: 'Watering', labelStyle: undefined })]);
+    const open = vi.spyOn(scope.read(appEventHubProvider), 'openScreen').mockResolvedValue();
     const button = screen.getByRole('button', { name: 'Watering' });
     fireEvent.click(within(button).getByTestId('dashboard-button-caption'));
     expect(open).toHaveBeenCalledTimes(1);

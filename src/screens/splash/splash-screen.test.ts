@@ -5,12 +5,11 @@ import { Navigator } from '@/toolkit/navigator';
 
 const target = { route: '/dashboard_1', permissions: [] } as unknown as ScreenConfig;
 
-afterEach(() => AppEventHub.resetForTests());
-
 describe('openAfterSplash', () => {
   it('offers the opening to the hub, and once it is let through the target is the only route', async () => {
     const held: Continuation[] = [];
-    AppEventHub.instance.addListener({
+    const hub = new AppEventHub();
+    hub.addListener({
       offerScreenOpen: (_target, continuation) => {
         held.push(continuation);
         return true;
@@ -22,7 +21,7 @@ describe('openAfterSplash', () => {
       ['/dashboard_1', () => null],
     ]);
     const navigator = new Navigator({ routes, initialRoute: '/splash' });
-    openAfterSplash(navigator, target);
+    openAfterSplash(hub, navigator, target);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(held).toHaveLength(1);
     expect(navigator.stack.map((route) => route.name)).toEqual(['/splash']);

@@ -6,11 +6,12 @@ import { usePlatform } from '@/platform/platform-provider';
 import { alignedOffset, splashIndicatorAlignment } from '@/screens/splash/splash-indicator-alignment';
 import { SplashScreenState } from '@/screens/splash/splash-screen-state';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
-import { AppEventHub } from '@/services/hub/app-event-hub';
+import { type AppEventHub, appEventHubProvider } from '@/services/hub/app-event-hub';
 import { useMedia } from '@/toolkit/media';
 import { argbToCss } from '@/toolkit/mui-theme';
 import type { Navigator } from '@/toolkit/navigator';
 import { useNavigator } from '@/toolkit/navigator-context';
+import { useProviderScope } from '@/toolkit/provider-scope';
 
 export interface SplashScreenProps {
   readonly settings: SplashSettings;
@@ -19,17 +20,18 @@ export interface SplashScreenProps {
 }
 
 /** Opens the splash's target through the hub, so that an interstitial may come first. */
-export function openAfterSplash(navigator: Navigator, target: ScreenConfig): void {
+export function openAfterSplash(hub: AppEventHub, navigator: Navigator, target: ScreenConfig): void {
   const replaceStackWithRoute = () => {
     void navigator.pushNamedAndRemoveAll(target.route);
   };
-  void AppEventHub.instance.dispatchScreenOpen(target, replaceStackWithRoute);
+  void hub.dispatchScreenOpen(target, replaceStackWithRoute);
 }
 
 export function SplashScreen({ settings, target, requiresAuth }: SplashScreenProps): ReactNode {
   const navigator = useNavigator();
   const media = useMedia();
   const platform = usePlatform();
+  const scope = useProviderScope();
 
   // Armed while the splash is first committed, so the wait counts from the frame that shows it.
   useLayoutEffect(() => {
@@ -40,11 +42,11 @@ export function SplashScreen({ settings, target, requiresAuth }: SplashScreenPro
       navigator,
       systemChrome: platform.systemChrome,
       splashDelays: AnalyticsClient.instance.splashDelays,
-      openAfterSplash,
+      openAfterSplash: (shown, opened) => openAfterSplash(scope.read(appEventHubProvider), shown, opened),
     });
     state.enterFullScreenSplash();
     return () => state.restoreSystemOverlays();
-  }, [settings, target, requiresAuth, navigator, platform]);
+  }, [settings, target, requiresAuth, navigator, platform, scope]);
 
   const alignment = splashIndicatorAlignment(media.size, settings);
   const offset = alignedOffset(media.size, settings.indicatorSize, alignment);

@@ -11,7 +11,7 @@ import {
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import type { NavigationAction } from '@/platform/web-view/types';
 import { decideWebNavigation, loadDownloadedPage } from '@/screens/web-page/web-navigation';
-import { AppEventHub, type ScreenOpenListener } from '@/services/hub/app-event-hub';
+import { appEventHubProvider, type ScreenOpenListener } from '@/services/hub/app-event-hub';
 import { Navigator } from '@/toolkit/navigator';
 
 const dashboard = dashboardConfig({ route: '/dashboard_1700000000_0000000001', title: 'Home' });
@@ -39,13 +39,12 @@ beforeEach(() => {
   const fake = createFakePlatform();
   fakes = fake.fakes;
   fakes.assetBundle.assets.set(tipsPath, '<p>tips</p>');
-  AppEventHub.resetForTests();
   opened = [];
   const listener: ScreenOpenListener = {
     offerScreenOpen: () => false,
     onScreenOpened: (target) => opened.push(target.route),
   };
-  AppEventHub.instance.addListener(listener);
+  fake.scope.read(appEventHubProvider).addListener(listener);
   built.length = 0;
   const config = appConfig({ screens: [dashboardEntry(dashboard), webPageRoute(page)] });
   const navigator = new Navigator({

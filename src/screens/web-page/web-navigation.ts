@@ -5,7 +5,7 @@ import { platformProvider } from '@/platform/platform-provider';
 import type { NavigationAction, NavigationDecision } from '@/platform/web-view/types';
 import { errorPageAsset } from '@/screens/web-page/error-page';
 import { isInAppLink, parseInAppLink, safePageAssetPath } from '@/screens/web-page/in-app-link';
-import { AppEventHub } from '@/services/hub/app-event-hub';
+import { appEventHubProvider } from '@/services/hub/app-event-hub';
 import { errorMessage } from '@/toolkit/error-message';
 import { Route } from '@/toolkit/navigator';
 import { openExternalLink } from '@/views/external-links';
@@ -36,7 +36,7 @@ export async function decideWebNavigation(
       if (target instanceof WebPageConfig && restPath !== '') {
         void loadDownloadedPage(screen, route, context, restPath, target);
       } else {
-        void AppEventHub.instance.openScreen(context, target, context.navigator);
+        void context.scope.read(appEventHubProvider).openScreen(context, target, context.navigator);
       }
       return 'cancel';
     } catch (error) {

@@ -14,7 +14,6 @@ import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import { FakeWebViewHost } from '@/platform/web-view/fake-web-view';
 import { WebViewComponentContext } from '@/platform/web-view/web-view-context';
 import { WebPageScreen, webPageViewSettings } from '@/screens/web-page/web-page-screen';
-import { AppEventHub } from '@/services/hub/app-event-hub';
 import { AppConfigContext } from '@/toolkit/app-config-context';
 import { Navigator, Route } from '@/toolkit/navigator';
 import { NavigatorView } from '@/toolkit/navigator-view';
@@ -36,7 +35,6 @@ let host: FakeWebViewHost;
 beforeEach(() => {
   ({ fakes, scope } = createFakePlatform());
   fakes.assetBundle.assets.set(`downloaded_assets/${pageSegment}/tips.html`, '<p>tips</p>');
-  AppEventHub.resetForTests();
   host = new FakeWebViewHost();
 });
 

@@ -6,13 +6,14 @@ import { platformProvider } from '@/platform/platform-provider';
 import { BannerAdBox } from '@/services/ads/banner-ad-box';
 import type { BannerAdUnit } from '@/services/ads/banner-ad-unit';
 import { responseText } from '@/services/ads/response-text';
+import type { Continuation, ScreenOpenListener } from '@/services/hub/app-event-hub';
 import { randomIntInRange } from '@/toolkit/random-int-in-range';
 
 /**
  * Picks a banner unit for a screen and builds its 320 x 50 banner. A listener of the screen-opening
  * hub that never takes an opening. Banners are not gated by the analytics switches.
  */
-export class BannerManager {
+export class BannerManager implements ScreenOpenListener {
   private static current: BannerManager | undefined;
 
   static get instance(): BannerManager {
@@ -26,7 +27,7 @@ export class BannerManager {
 
   readonly units: BannerAdUnit[] = [];
 
-  offerScreenOpen(_target: ScreenConfig, _continuation: () => void): boolean {
+  offerScreenOpen(_target: ScreenConfig, _continuation: Continuation): boolean {
     return false;
   }
 

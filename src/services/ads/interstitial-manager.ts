@@ -2,23 +2,24 @@ import type { ScreenConfig } from '@/config/screen-config';
 import type { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
 import { AD_NETWORK_KEY } from '@/services/analytics/analytics-urls';
+import type { Continuation, ScreenOpenListener } from '@/services/hub/app-event-hub';
 
 /**
  * Shows an interstitial before a screen opens, at most once per minimum interval, and lets the opening
  * go on when the ad is closed. A listener of the screen-opening hub (it takes an opening over by
  * answering true to `offerScreenOpen` and runs the hub's continuation later, exactly once).
  */
-export class InterstitialManager {
+export class InterstitialManager implements ScreenOpenListener {
   readonly units: InterstitialAdUnit[] = [];
   /** Milliseconds that must pass after a show before the next one. */
   minimumIntervalMs = 0;
   /** The opening to complete when the shown ad goes away. */
-  pendingContinuation: (() => void) | undefined;
+  pendingContinuation: Continuation | undefined;
   /** Unix ms of the last show; 0 until the first. */
   lastShowTime = 0;
   lastShownUnit: InterstitialAdUnit | undefined;
 
-  offerScreenOpen(target: ScreenConfig, continuation: () => void): boolean {
+  offerScreenOpen(target: ScreenConfig, continuation: Continuation): boolean {
     return this.offerInterstitial(target, continuation);
   }
 
@@ -46,7 +47,7 @@ export class InterstitialManager {
    * True when an ad is shown for this opening. Prefers, among loaded and allowed units, the first that
    * differs from the last shown one, and shows the last shown one again only when no other qualifies.
    */
-  offerInterstitial(target: ScreenConfig, continuation: () => void): boolean {
+  offerInterstitial(target: ScreenConfig, continuation: Continuation): boolean {
     const networks = target.interstitialNetworks;
     if (this.units.length === 0 || networks.length === 0) return false;
     const eligible = this.units.filter((unit) => networks.includes(unit.network));
@@ -72,7 +73,7 @@ export class InterstitialManager {
     return true;
   }
 
-  private show(unit: InterstitialAdUnit, continuation: () => void, now: number, newUnit: boolean): void {
+  private show(unit: InterstitialAdUnit, continuation: Continuation, now: number, newUnit: boolean): void {
     this.pendingContinuation = continuation;
     this.lastShowTime = now;
     if (newUnit) this.lastShownUnit = unit;

@@ -2,7 +2,7 @@ import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import type { FakeFirebase } from '@/platform/firebase/fake-firebase';
 import { firebaseAnalyticsListenerProvider } from '@/services/analytics/firebase-analytics-listener';
 import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
-import { AppEventHub } from '@/services/hub/app-event-hub';
+import { appEventHubProvider } from '@/services/hub/app-event-hub';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 
 let fakes: PlatformFakes;
@@ -19,8 +19,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('startFirebaseAnalytics', () => {
   it('returns at once and appends the listener to the hub once Firebase has started', async () => {
     firebase.holdStart = true;
-    const hub = new AppEventHub();
-    startFirebaseAnalytics(hub, scope);
+    const hub = scope.read(appEventHubProvider);
+    startFirebaseAnalytics(scope);
     await settle();
     expect(hub.listeners).toEqual([]);
     expect(firebase.startedWith).toHaveLength(1);
@@ -36,8 +36,8 @@ describe('startFirebaseAnalytics', () => {
     ['the listener cannot be made', (f: FakeFirebase) => (f.analyticsFailure = new Error('no analytics'))],
   ])('when %s, writes the two developer-log entries and adds no listener', async (_name, breakIt) => {
     breakIt(firebase);
-    const hub = new AppEventHub();
-    startFirebaseAnalytics(hub, scope);
+    const hub = scope.read(appEventHubProvider);
+    startFirebaseAnalytics(scope);
     await settle();
     expect(hub.listeners).toEqual([]);
     const text = firebase.failure ? 'Error: Failed to fetch' : 'Error: no analytics';

@@ -1,11 +1,15 @@
 import type { AppViewContext } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
 import type { Navigator } from '@/toolkit/navigator';
+import { type Provider, provider } from '@/toolkit/provider-scope';
 
 /** An action without arguments that performs a navigation. */
 export type Continuation = () => void;
 
-/** A party that hears of every screen opening and may hold one back (an interstitial first). */
+/**
+ * A party that hears of every screen opening and may hold one back (an interstitial first). Every listener
+ * of the hub declares that it implements this interface.
+ */
 export interface ScreenOpenListener {
   /** Answers at once; true means the listener will run `continuation` itself, later, exactly once. */
   offerScreenOpen(target: ScreenConfig, continuation: Continuation): boolean;
@@ -28,18 +32,6 @@ export class MissingTargetError extends Error {
 
 /** The one road every configured screen opening takes. */
 export class AppEventHub {
-  private static current: AppEventHub | undefined;
-
-  static get instance(): AppEventHub {
-    AppEventHub.current ??= new AppEventHub();
-    return AppEventHub.current;
-  }
-
-  /** Tests start from a fresh hub. */
-  static resetForTests(): void {
-    AppEventHub.current = undefined;
-  }
-
   private readonly listenerList: ScreenOpenListener[] = [];
   private modifications = 0;
 
@@ -111,3 +103,6 @@ export class AppEventHub {
     }
   }
 }
+
+/** The app's one hub, made on first read; start-up appends its listeners. */
+export const appEventHubProvider: Provider<AppEventHub> = provider('appEventHub', () => new AppEventHub());

@@ -6,13 +6,9 @@ import { DrawerConfig, DrawerDivider, DrawerEntry } from '@/config/drawer-config
 import { buildSampleAppConfig } from '@/config/generated';
 import { renderInApp } from '@/config/render-in-app';
 import { appConfig, testTheme, webPageConfig } from '@/config/test-helpers';
-import { AppEventHub } from '@/services/hub/app-event-hub';
+import { appEventHubProvider } from '@/services/hub/app-event-hub';
 import { textThemeSlots } from '@/toolkit/theme-types';
 import { drawerThemeFor, openAppDrawer } from '@/views/drawer/app-drawer';
-
-beforeEach(() => {
-  AppEventHub.resetForTests();
-});
 
 describe('drawerThemeFor', () => {
   const style = (fontSize: number, color: number) => ({ inherit: true, fontFamily: 'Lato', fontSize, color });
@@ -113,12 +109,12 @@ describe('the app drawer', () => {
 
   it('tells the hub listeners of the opening from the drawer', async () => {
     const opened: string[] = [];
-    AppEventHub.instance.addListener({
+    const drawer = new DrawerConfig({ entries: [new DrawerEntry({ target: pageA })], headerTitle: 'Menu' });
+    const { open, scope } = renderWithDrawer(appConfig({ drawer }));
+    scope.read(appEventHubProvider).addListener({
       offerScreenOpen: () => false,
       onScreenOpened: (target) => opened.push(target.route),
     });
-    const drawer = new DrawerConfig({ entries: [new DrawerEntry({ target: pageA })], headerTitle: 'Menu' });
-    const { open } = renderWithDrawer(appConfig({ drawer }));
     await open();
     await userEvent.click(await screen.findByRole('button', { name: 'Page A' }));
     await waitFor(() => expect(opened).toEqual(['/custompage_a']));

@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
 import type { DrawerConfig, DrawerDivider, DrawerElement, DrawerEntry } from '@/config/drawer-config';
-import { AppEventHub } from '@/services/hub/app-event-hub';
+import { appEventHubProvider } from '@/services/hub/app-event-hub';
 import { IconGlyphView } from '@/toolkit/icon-glyph-view';
 import { iconStyleColor } from '@/toolkit/icon-style';
 import { useMedia } from '@/toolkit/media';
@@ -100,7 +100,7 @@ export function DrawerEntryRow({ entry }: { entry: DrawerEntry }): ReactNode {
       <ListItemButton
         onClick={() => {
           // Not awaited: a failed opening reaches the guarded runner as an uncaught error.
-          void AppEventHub.instance.openScreenFromDrawer(context, target, context.navigator);
+          void context.scope.read(appEventHubProvider).openScreenFromDrawer(context, target, context.navigator);
         }}
       >
         <ListItemIcon sx={{ minWidth: iconSize + 5, marginRight: '16px', color: 'inherit' }}>

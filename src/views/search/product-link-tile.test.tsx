@@ -1,15 +1,13 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/config/app-config';
 import { renderInApp } from '@/config/render-in-app';
 import { aboutConfig, appConfig, dashboardConfig, webPageConfig } from '@/config/test-helpers';
 import { SearchHit } from '@/search/search-state';
-import { AppEventHub } from '@/services/hub/app-event-hub';
+import { appEventHubProvider } from '@/services/hub/app-event-hub';
 import { ProductLinkTile, tileTitle } from '@/views/search/product-link-tile';
-
-afterEach(() => AppEventHub.resetForTests());
 
 /** One view as the app's only page. */
 const renderView = (view: ReactNode, config: AppConfig) => renderInApp(config, { '/': () => view }, '/');
@@ -76,8 +74,8 @@ describe('ProductLinkTile', () => {
     ['a web page', webPageConfig({ title: 'Page' })],
     ['the About page', aboutConfig()],
   ])('opens %s through the hub with the view context and its navigator', (_name, config) => {
-    const openScreen = vi.spyOn(AppEventHub.instance, 'openScreen').mockResolvedValue();
-    const { navigator } = show(new SearchHit({ config }));
+    const { navigator, scope } = show(new SearchHit({ config }));
+    const openScreen = vi.spyOn(scope.read(appEventHubProvider), 'openScreen').mockResolvedValue();
     fireEvent.click(screen.getByRole('button'));
     expect(openScreen).toHaveBeenCalledTimes(1);
     const [context, target, passedNavigator] = openScreen.mock.calls[0] ?? [];

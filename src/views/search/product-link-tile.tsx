@@ -5,7 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { type ReactNode, useState } from 'react';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
 import type { SearchHit } from '@/search/search-state';
-import { AppEventHub } from '@/services/hub/app-event-hub';
+import { appEventHubProvider } from '@/services/hub/app-event-hub';
 import { IconGlyph } from '@/toolkit/icon-glyph';
 import { IconGlyphView } from '@/toolkit/icon-glyph-view';
 import { useViewContext } from '@/toolkit/use-view-context';
@@ -22,7 +22,7 @@ export function tileTitle(title: string): string {
  * screen's route. Product pages open directly instead; that road comes with the storefront views.
  */
 export function openSearchHit(context: AppViewContext, hit: SearchHit): void {
-  void AppEventHub.instance.openScreen(context, hit.config, context.navigator);
+  void context.scope.read(appEventHubProvider).openScreen(context, hit.config, context.navigator);
 }
 
 /** The list row of one search hit. */
