@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { type MediaInfo, useMedia } from '@/toolkit/media';
 import { type BackGuard, type Navigator, nextGuardOrder, type Route, visibleRoutes } from '@/toolkit/navigator';
 import { NavigatorContext, useNavigator } from '@/toolkit/navigator-context';
 import { useViewContext } from '@/toolkit/use-view-context';
@@ -39,6 +40,24 @@ export function useIsTopRoute(): boolean {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   return useStackSelection(navigator, (stack) => stack[stack.length - 1] === route);
+}
+
+/**
+ * The media as it was when this view's page was last drawn. A page hidden below the top keeps the
+ * media it was drawn with, so work keyed by it (a banner for the screen size) waits until it shows.
+ */
+export function useShownMedia(): MediaInfo {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const media = useMedia();
+  const shown = useRef(media);
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => {
+      if (visibleRoutes(navigator.stack).has(route)) shown.current = media;
+      return shown.current;
+    },
+  );
 }
 
 /**

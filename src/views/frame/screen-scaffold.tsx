@@ -1,24 +1,22 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type AppConfig, type AppViewContext, readAppConfig } from '@/config/app-config';
+import { type AppConfig, readAppConfig } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
 import { usePlatform } from '@/platform/platform-provider';
 import type { AssetBundle } from '@/platform/types';
 import { ContentSearchScope, useContentSearchModel, useContentSearchState } from '@/search/content-search-scope';
 import { type SearchState, showsSearchResults } from '@/search/search-state';
-import { BannerManager } from '@/services/ads/banner-manager';
-import { BannerStateContext, BannerStateHolder } from '@/services/ads/banner-state-holder';
 import { ratePromptProvider } from '@/services/rating/rate-prompt';
 import { toolbarHeight } from '@/toolkit/app-bar-metrics';
 import type { Argb } from '@/toolkit/geometry';
 import { useMedia } from '@/toolkit/media';
 import { argbToCss } from '@/toolkit/mui-theme';
 import { addPostFrameCallback } from '@/toolkit/post-frame';
-import { useHolderState } from '@/toolkit/state-holder';
 import { mergeTextStyle } from '@/toolkit/theme-functions';
 import { ThemeScope, useAppTheme } from '@/toolkit/theme-scope';
 import type { AppTheme, TextStyle } from '@/toolkit/theme-types';
 import { useViewContext } from '@/toolkit/use-view-context';
 import { ScreenAppBar } from '@/views/app-bar/screen-app-bar';
+import { buildBannerProvider } from '@/views/frame/banner-area';
 import { SearchResultsView } from '@/views/search/search-results-view';
 
 const crossFadeMs = 200;
@@ -224,58 +222,6 @@ function ResultsLayer({
       data-testid="search-results-pane"
     >
       {children}
-    </div>
-  );
-}
-
-/** The banner area at the bottom of a screen, or nothing (0 x 0) when the screen shows no banner. */
-export function buildBannerProvider(config: ScreenConfig): ReactNode {
-  if (!config.showBanner) return <div style={{ width: 0, height: 0 }} />;
-  return <BannerProvider config={config} />;
-}
-
-function BannerProvider({ config }: { config: ScreenConfig }): ReactNode {
-  const [holder] = useState(() => new BannerStateHolder());
-  return (
-    <BannerStateContext.Provider value={holder}>
-      <BannerArea config={config} holder={holder} />
-    </BannerStateContext.Provider>
-  );
-}
-
-function BannerArea({ config, holder }: { config: ScreenConfig; holder: BannerStateHolder }): ReactNode {
-  const context = useViewContext<AppConfig>() as AppViewContext;
-  const banner = BannerManager.instance.pickBannerForScreen(context, config);
-  if (!banner) return <div data-testid="banner-area" style={{ width: 0, height: 0 }} />;
-  return <BannerOnState holder={holder} banner={banner} />;
-}
-
-function BannerOnState({ holder, banner }: { holder: BannerStateHolder; banner: ReactNode }): ReactNode {
-  useHolderState(holder);
-  return buildBannerFrame(banner);
-}
-
-/** A hairline above, 16 over and 8 under the banner, and the bottom system inset below it. */
-export function buildBannerFrame(banner: ReactNode): ReactNode {
-  return <BannerFrame banner={banner} />;
-}
-
-function BannerFrame({ banner }: { banner: ReactNode }): ReactNode {
-  const { padding } = useMedia();
-  return (
-    <div
-      data-testid="banner-area"
-      style={{
-        borderTop: '0.5px solid #000',
-        paddingTop: 16,
-        paddingBottom: 8 + padding.bottom,
-        paddingLeft: padding.left,
-        paddingRight: padding.right,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
-      {banner}
     </div>
   );
 }
