@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 
-import { fireEvent, screen, within } from '@testing-library/react';
-import { createElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { createElement, type ReactNode, useState } from 'react';
 import type { AppConfig } from '@/config/app-config';
 import { type DashboardItem, DashboardSpacer } from '@/config/dashboard-items';
 import { renderInApp } from '@/config/render-in-app';
@@ -39,6 +39,19 @@ function failableCards() {
     .mockImplementation((_context, slot, onFailed) =>
       createElement('button', { type: 'button', onClick: onFailed }, `fail ${slot.key}`),
     );
+}
+
+let rebuildGrid = () => {};
+
+/** A grid whose parent renders it again on each `rebuildGrid`. */
+function RebuildingGrid({ items }: { items: readonly DashboardItem[] }): ReactNode {
+  const [builds, setBuilds] = useState(1);
+  rebuildGrid = () => setBuilds((n) => n + 1);
+  return (
+    <div data-builds={builds}>
+      <DashboardGrid items={items} columnCount={2} />
+    </div>
+  );
 }
 
 describe('DashboardGrid', () => {
@@ -103,6 +116,18 @@ describe('DashboardGrid', () => {
     renderGrid([nativeAdSlot(owner), new DashboardSpacer()]);
     expect(screen.getByTestId('dashboard-native-ad-slot')).toBeEmptyDOMElement();
     expect(cells().map((cell) => cell.kind)).toEqual(['nativeAdSlot', 'spacer']);
+  });
+
+  it('picks one card per slot, not one per render of the page', () => {
+    const pick = failableCards();
+    const slots = [nativeAdSlot(owner), nativeAdSlot(owner)];
+    renderInApp(appConfig(), { '/': () => <RebuildingGrid items={slots} /> }, '/');
+    act(() => rebuildGrid());
+    act(() => rebuildGrid());
+    expect(pick.mock.calls.map(([, slot]) => slot)).toEqual(slots);
+    // The latest page still hears of a failure.
+    fireEvent.click(screen.getByRole('button', { name: `fail ${slots[0]?.key}` }));
+    expect(screen.getAllByTestId('dashboard-native-ad-slot')).toHaveLength(1);
   });
 
   it('drops each slot whose ad fails and closes the gap, keeping the others in order', () => {

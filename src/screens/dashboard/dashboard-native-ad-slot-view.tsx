@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import type { AppConfig } from '@/config/app-config';
 import type { DashboardNativeAdSlot } from '@/config/dashboard-items';
 import { usePlatform } from '@/platform/platform-provider';
@@ -19,8 +19,15 @@ export function DashboardNativeAdSlotView({ slot }: { slot: DashboardNativeAdSlo
   const context = useViewContext<AppConfig>();
   const dispatch = useNativeAdFailedDispatch();
   const assets = usePlatform().assetBundle;
-  const card = NativeAdManager.instance.pickNativeAdCard(context, slot, () =>
-    dispatch(new NativeAdFailedNotification(slot)),
+  const latest = useRef({ context, dispatch });
+  latest.current = { context, dispatch };
+  // One card per slot: a new card loads a new ad, so the page rendering again must not make one.
+  const card = useMemo(
+    () =>
+      NativeAdManager.instance.pickNativeAdCard(latest.current.context, slot, () =>
+        latest.current.dispatch(new NativeAdFailedNotification(slot)),
+      ),
+    [slot],
   );
   return (
     <TileCard shape={slot.shape} margin={slot.margin} backgroundColor={slot.backgroundColor}>
