@@ -84,6 +84,21 @@ describe('SplashScreenState', () => {
     expect(delays.hasSubscriber).toBe(false);
   });
 
+  // The timer holds at most 2^31 - 1 ms; a longer wait must not wrap to zero or to a random time.
+  it.each([
+    ['2^31 ms', 2 ** 31],
+    ['2^32 + 5 ms', 2 ** 32 + 5],
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER],
+  ])('waits the longest time the timer can hold for a delay of %s', (_, delay) => {
+    const { state, delays, opened } = setUp();
+    state.enterFullScreenSplash();
+    delays.add(delay);
+    vi.advanceTimersByTime(2 ** 31 - 2);
+    expect(opened).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(opened).toHaveLength(1);
+  });
+
   it('takes a delay published before the splash listened', () => {
     const { state, delays, opened } = setUp();
     delays.add(500);

@@ -4,6 +4,9 @@ import type { SystemChrome } from '@/platform/types';
 import type { Navigator } from '@/toolkit/navigator';
 import { randomIntInRange } from '@/toolkit/random-int-in-range';
 
+/** The longest wait a timer can hold; a longer one would wrap and fire at once or at a random time. */
+const longestTimerDelayMs = 2 ** 31 - 1;
+
 export interface SplashDelaySource {
   /** Delivers delays in milliseconds; the answer cancels the subscription. */
   listen(onDelay: (delayMs: number) => void): { cancel(): void };
@@ -50,7 +53,7 @@ export class SplashScreenState {
       delay = Math.max(delay - elapsed, 0);
     }
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.onSplashTimer(), delay);
+    this.timer = setTimeout(() => this.onSplashTimer(), Math.min(delay, longestTimerDelayMs));
   }
 
   onSplashDelay(delayMs: number): void {
