@@ -4,18 +4,21 @@ import { isJsonObject, type JsonObject, JsonReal, type JsonValue } from '@/store
 export class StoreReadError extends Error {
   constructor(
     readonly path: string,
-    problem: string,
+    readonly problem: string,
   ) {
     super(`${path}: ${problem}`);
     this.name = 'StoreReadError';
   }
 }
 
+const outOfRange = 'a number out of range';
+
 function kindOf(value: JsonValue | undefined): string {
   if (value === undefined) return 'missing';
   if (value === null) return 'null';
-  if (value instanceof JsonReal) return `the real ${value.toJsonText()}`;
-  if (typeof value === 'number') return `the integer ${value}`;
+  // A number beyond the double range has no text to show; this text must never throw.
+  if (value instanceof JsonReal) return Number.isFinite(value.value) ? `the real ${value.toJsonText()}` : outOfRange;
+  if (typeof value === 'number') return Number.isFinite(value) ? `the integer ${value}` : outOfRange;
   if (Array.isArray(value)) return 'an array';
   if (typeof value === 'object') return 'an object';
   return `a ${typeof value === 'string' ? 'text' : 'truth value'}`;
@@ -78,10 +81,13 @@ export class JsonObjectReader {
     return this.isAbsent(key) ? null : this.integer(key);
   }
 
-  /** A number token with a fraction part or an exponent; "0" is refused, "0.0" accepted. */
+  /**
+   * A number token with a fraction part or an exponent; "0" is refused, "0.0" accepted, and a number
+   * beyond the double range refused (it could not be written back).
+   */
   real(key: string): number {
     const value = this.raw(key);
-    return value instanceof JsonReal ? value.value : this.fail(key, 'a real');
+    return value instanceof JsonReal && Number.isFinite(value.value) ? value.value : this.fail(key, 'a real');
   }
 
   object<T>(key: string, read: (json: JsonObject, path: string) => T): T {

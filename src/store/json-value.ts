@@ -11,7 +11,11 @@ export interface JsonObject {
   readonly [key: string]: JsonValue;
 }
 
-/** A JSON number written with a fraction part or an exponent ("19.5", "0.0", "1e3"). */
+/**
+ * A JSON number written with a fraction part or an exponent ("19.5", "0.0", "1e3"), or any number
+ * token beyond the range of a double ("1e400", a 400-digit integer), whose value is then infinite:
+ * no reader accepts such a value, and the writer refuses it.
+ */
 export class JsonReal {
   constructor(readonly value: number) {}
 
@@ -34,6 +38,20 @@ export class JsonSyntaxError extends Error {
   }
 }
 
+/**
+ * How deep arrays and objects may nest. A product answer nests about ten levels; the bound keeps a
+ * hostile answer from exhausting the stack of the parser and of every walk over its result.
+ */
+export const maxJsonDepth = 256;
+
+/** The text nests arrays and objects deeper than `maxJsonDepth`. */
+export class JsonDepthError extends Error {
+  constructor(at?: number) {
+    super(`JSON nested deeper than ${maxJsonDepth} levels${at === undefined ? '' : ` at position ${at}`}.`);
+    this.name = 'JsonDepthError';
+  }
+}
+
 /** Parses JSON text, keeping real and integer number tokens apart. */
 export function parseJson(text: string): JsonValue {
   const parser = new Parser(text);
@@ -50,6 +68,7 @@ const stringToken = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*
 
 class Parser {
   at = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -76,11 +95,17 @@ class Parser {
     throw new JsonSyntaxError(c === '' ? 'Unexpected end of JSON' : `Unexpected "${c}"`, this.at);
   }
 
+  private enter(): void {
+    this.depth += 1;
+    if (this.depth > maxJsonDepth) throw new JsonDepthError(this.at);
+    this.at += 1;
+  }
+
   private object(): JsonObject {
     const result: Record<string, JsonValue> = {};
-    this.at += 1;
+    this.enter();
     this.skipSpace();
-    if (this.eat('}')) return result;
+    if (this.eat('}')) return this.leave(result);
     for (;;) {
       this.skipSpace();
       if (this.text.charAt(this.at) !== '"') throw new JsonSyntaxError('Expected a key', this.at);
@@ -91,23 +116,28 @@ class Parser {
       // defineProperty: a "__proto__" key is data, not the object's prototype.
       Object.defineProperty(result, key, { value: this.value(), enumerable: true, writable: true, configurable: true });
       this.skipSpace();
-      if (this.eat('}')) return result;
+      if (this.eat('}')) return this.leave(result);
       this.expect(',');
     }
   }
 
   private array(): JsonValue[] {
     const result: JsonValue[] = [];
-    this.at += 1;
+    this.enter();
     this.skipSpace();
-    if (this.eat(']')) return result;
+    if (this.eat(']')) return this.leave(result);
     for (;;) {
       this.skipSpace();
       result.push(this.value());
       this.skipSpace();
-      if (this.eat(']')) return result;
+      if (this.eat(']')) return this.leave(result);
       this.expect(',');
     }
+  }
+
+  private leave<T>(value: T): T {
+    this.depth -= 1;
+    return value;
   }
 
   private string(): string {
@@ -124,6 +154,7 @@ class Parser {
     if (!match) throw new JsonSyntaxError('Malformed number', this.at);
     this.at += match[0].length;
     const value = Number(match[0]);
+    if (!Number.isFinite(value)) return new JsonReal(value);
     return match[1] !== undefined || match[2] !== undefined ? new JsonReal(value) : value;
   }
 

@@ -67,6 +67,12 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+function expectedKind(path: string): string {
+  if (/weight$|quantityValue$/.test(path)) return 'a real';
+  if (/width$|quantityAvailable$/.test(path)) return 'an integer';
+  return path.endsWith('product') ? 'an object' : 'a text';
+}
+
 function readError(read: () => unknown): StoreReadError {
   try {
     read();
@@ -211,6 +217,45 @@ describe('StoreProduct reader', () => {
     ],
   ])('fails on %s, naming where', (_, from, to, path) => {
     expect(readError(() => StoreProduct.fromJson(productWith(from, to))).path).toBe(path);
+  });
+
+  // A number beyond the double range reads as an infinite real: every field refuses it with its path.
+  it.each([
+    ['a real field', '"weight": 0.0', '"weight": 1e400', 'StoreProduct.variants.edges[0].node.weight'],
+    [
+      'a real field, negative',
+      '"quantityValue": 0.5',
+      '"quantityValue": -1e400',
+      'StoreProduct.variants.edges[0].node.unitPriceMeasurement.quantityValue',
+    ],
+    [
+      'an integer field',
+      '"width": 120, "height": 90, "url": "https://cdn.example-shop.test/p1.jpg"}}]',
+      '"width": 1e400, "height": 90, "url": "https://cdn.example-shop.test/p1.jpg"}}]',
+      'StoreProduct.images.edges[0].node.width',
+    ],
+    [
+      'an integer field, as 400 digits',
+      '"quantityAvailable": 3',
+      `"quantityAvailable": 1${'0'.repeat(400)}`,
+      'StoreProduct.variants.edges[0].node.quantityAvailable',
+    ],
+    ['a text field', '"vendor": "Vendor"', '"vendor": 1e400', 'StoreProduct.vendor'],
+    [
+      'an object field',
+      '"product": {"id": "gid://shopify/Product/1"}',
+      '"product": 1e400',
+      'StoreProduct.variants.edges[0].node.product',
+    ],
+  ])('refuses a number beyond the double range in %s with its own error', (_, from, to, path) => {
+    const error = readError(() => StoreProduct.fromJson(productWith(from, to)));
+    expect(error.path).toBe(path);
+    expect(error.message).toBe(`${path}: expected ${expectedKind(path)}, got a number out of range`);
+  });
+
+  it('reads a number beyond the double range in a field nobody reads', () => {
+    const json = productWith('"vendor": "Vendor"', '"vendor": "Vendor", "extra": 1e400');
+    expect(StoreProduct.fromJson(json).vendor).toBe('Vendor');
   });
 
   it("takes a variant's keys in its reading order: the first misfit in that order is the one reported", () => {

@@ -47,11 +47,29 @@ function clientFor(changes: Partial<ConstructorParameters<typeof StoreSettings>[
   return { client, urls };
 }
 
+/** Every text a thrown value carries: message, stack, text form, and those of its causes and data. */
+function textsOf(value: unknown, seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value !== 'object' || value === null || seen.has(value)) return [];
+  seen.add(value);
+  const own = Object.getOwnPropertyNames(value).flatMap((key) =>
+    textsOf((value as Record<string, unknown>)[key], seen),
+  );
+  return value instanceof Error ? [String(value), ...own] : own;
+}
+
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   return promise.then(
     () => expect.unreachable('the call should fail'),
     (error: unknown) => error,
   );
+}
+
+/** The answer text of the loopback shop for one product, as the client's reader sees it. */
+async function answerText(id: string): Promise<string> {
+  const [product] = await clientFor().client.fetchProductById([id]);
+  server.requests.length = 0;
+  return stringifyJson({ data: { product: product?.toJson() ?? null } });
 }
 
 const loadError = (title: string, message: string | null) => JSON.stringify({ title, message });
@@ -198,6 +216,57 @@ describe('StorefrontClient.fetchProductById failures', () => {
     expect((error as StoreReadError).path).toBe(path);
   });
 
+  // The transport tags reals before the GraphQL client parses the answer; whatever it meets, a value
+  // reaches its reader with its path, and a failure of the tagging ends the load, never silently.
+  it.each([
+    [
+      'reads a product with an out-of-range number in a field nobody reads',
+      '"vendor":',
+      '"extra":1e400,"vendor":',
+      null,
+    ],
+    [
+      'refuses an out-of-range weight with its reader error and path',
+      '"weight":0.0',
+      '"weight":1e400',
+      'product.variants.edges[0].node.weight: expected a real, got a number out of range',
+    ],
+    [
+      'refuses an out-of-range width with its reader error and path',
+      '"width":1200',
+      `"width":-1${'0'.repeat(400)}`,
+      'product.images.edges[0].node.width: expected an integer, got a number out of range',
+    ],
+  ])('%s', async (_, from, to, message) => {
+    const answer = await answerText(toteId);
+    expect(answer).toContain(from);
+    server.mode = { kind: 'body', body: answer.replace(from, to) };
+    const outcome = await clientFor()
+      .client.fetchProductById([toteId])
+      .then(
+        ([product]) => product?.title,
+        (error: unknown) => error,
+      );
+    if (message === null) {
+      expect(outcome).toBe('Canvas Market Tote');
+    } else {
+      expect(outcome).toBeInstanceOf(StoreReadError);
+      expect((outcome as Error).message).toBe(message);
+    }
+  });
+
+  it('fails with the general title on an answer nested too deep, even in a field nobody reads; the next reads', async () => {
+    const answer = await answerText(toteId);
+    const { client } = clientFor();
+    server.mode = {
+      kind: 'body',
+      body: answer.replace('"vendor":', `"extra":${'['.repeat(5000)}${']'.repeat(5000)},"vendor":`),
+    };
+    expect(String(await failureOf(client.fetchProductById([toteId])))).toBe(loadError(generalTitle, null));
+    server.mode = { kind: 'normal' };
+    expect((await client.fetchProductById([toteId]))[0]?.title).toBe('Canvas Market Tote');
+  });
+
   it('fetchProductById needs an id', async () => {
     await expect(clientFor().client.fetchProductById([])).rejects.toThrow(RangeError);
     expect(server.requests).toHaveLength(0);
@@ -255,5 +324,35 @@ describe('StorefrontClient.fetchProductRecommendations', () => {
     const error = await failureOf(clientFor().client.fetchProductRecommendations(flaskId));
     expect(String(error)).toBe('Exception: CombinedGraphQLErrors: Token <storefront token> is not allowed here');
     expect(String(error)).not.toContain(token);
+  });
+});
+
+describe('StorefrontClient and its token', () => {
+  it.each([
+    [
+      'a GraphQL error of the recommendations',
+      'recommendations',
+      { errors: [{ message: `Token ${token} is not allowed here` }] },
+    ],
+    ['an error status of the recommendations', 'recommendations', null],
+    ['a reader error that quotes a price', 'product', 'price'],
+  ] as const)('leaves the token in no message, stack or cause of %s', async (_, call, echo) => {
+    const { client } = clientFor();
+    if (echo === 'price') {
+      const answer = await answerText(toteId);
+      server.mode = {
+        kind: 'body',
+        body: answer.replace(/"priceV2":\{"amount":"[^"]*"/, `"priceV2":{"amount":"${token}"`),
+      };
+    } else if (echo === null) {
+      server.mode = { kind: 'status', status: 400, body: `{"errors":"Token ${token} is not allowed here"}` };
+    } else {
+      server.mode = { kind: 'body', body: JSON.stringify(echo) };
+    }
+    const error = await failureOf(
+      call === 'product' ? client.fetchProductById([toteId]) : client.fetchProductRecommendations(flaskId),
+    );
+    if (echo !== null) expect(String(error)).toContain('<storefront token>');
+    expect(textsOf(error).filter((text) => text.includes(token))).toEqual([]);
   });
 });

@@ -64,6 +64,23 @@ export class StorefrontClient {
   async fetchProductById(productIds: readonly string[]): Promise<StoreProduct[]> {
     const [productId] = productIds;
     if (productId === undefined) throw new RangeError('fetchProductById needs at least one product id.');
+    try {
+      return await this.#fetchProduct(productId);
+    } catch (error) {
+      throw this.#withoutToken(error);
+    }
+  }
+
+  /** The recommended products in the order of the answer; fails with a `GeneralError`. */
+  async fetchProductRecommendations(productId: string): Promise<StoreProduct[]> {
+    try {
+      return await this.#fetchRecommendations(productId);
+    } catch (error) {
+      throw this.#withoutToken(error);
+    }
+  }
+
+  async #fetchProduct(productId: string): Promise<StoreProduct[]> {
     const graphQL = await this.#graphQL();
     let data: unknown;
     try {
@@ -79,13 +96,12 @@ export class StorefrontClient {
     return [StoreProduct.fromJson(json, 'product')];
   }
 
-  /** The recommended products in the order of the answer; fails with a `GeneralError`. */
-  async fetchProductRecommendations(productId: string): Promise<StoreProduct[]> {
+  async #fetchRecommendations(productId: string): Promise<StoreProduct[]> {
     let data: unknown;
     try {
       data = await (await this.#graphQL()).query('ReadProductRecommendations', productId);
     } catch (error) {
-      throw new GeneralError(this.#withoutToken(failureText(error)), { cause: error });
+      throw new GeneralError(failureText(error), { cause: error });
     }
     if (!isObject(data)) throw new GeneralError('Error: recommended products not received');
     const list = untagRealNumbers(data.productRecommendations);
@@ -97,10 +113,33 @@ export class StorefrontClient {
     });
   }
 
-  /** A server may echo what it was sent; the token never reaches an error text. */
-  #withoutToken(text: string): string {
-    return this.#token === '' ? text : text.split(this.#token).join('<storefront token>');
+  /**
+   * A server may echo what it was sent, into a message, a reader's quoted value or a failure's
+   * cause: a failure that carries the token anywhere is replaced by a copy of its text with the
+   * token masked and no cause.
+   */
+  #withoutToken(error: unknown): unknown {
+    const token = this.#token;
+    if (token === '' || !carriesText(error, token)) return error;
+    const mask = (text: string) => text.split(token).join('<storefront token>');
+    if (error instanceof StoreReadError) return new StoreReadError(error.path, mask(error.problem));
+    if (error instanceof GeneralError) return new GeneralError(mask(error.message));
+    const masked = new Error(mask(errorMessage(error)));
+    if (error instanceof Error) masked.name = error.name;
+    return masked;
   }
+}
+
+/** Whether `text` occurs in a thrown value: its message, stack, cause and any data it holds. */
+function carriesText(value: unknown, text: string, seen = new Set<object>(), depth = 0): boolean {
+  if (typeof value === 'string') return value.includes(text);
+  if (typeof value !== 'object' || value === null || seen.has(value) || depth > 8) return false;
+  seen.add(value);
+  if (value instanceof Error && String(value).includes(text)) return true;
+  return Object.getOwnPropertyNames(value).some((key) => {
+    const field = Object.getOwnPropertyDescriptor(value, key);
+    return field !== undefined && 'value' in field && carriesText(field.value, text, seen, depth + 1);
+  });
 }
 
 function productNotAnObject(path = 'product'): Error {

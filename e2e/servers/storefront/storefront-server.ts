@@ -22,8 +22,8 @@ export type StorefrontAnswerMode =
   | { readonly kind: 'normal' }
   /** The normal answer, after a delay. */
   | { readonly kind: 'slow'; readonly delayMs: number }
-  /** An HTTP error status with a JSON error body. */
-  | { readonly kind: 'status'; readonly status: number }
+  /** An HTTP error status with a JSON error body (this one, when given). */
+  | { readonly kind: 'status'; readonly status: number; readonly body?: string }
   /** The connection is closed without an answer. */
   | { readonly kind: 'drop' }
   /** A 200 answer whose body is not JSON. */
@@ -201,7 +201,7 @@ export async function startStorefrontServer(options: StorefrontServerOptions): P
       return;
     }
     if (mode.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, mode.delayMs));
-    if (mode.kind === 'status') return send(res, mode.status, '{"errors":[{"message":"Internal error"}]}');
+    if (mode.kind === 'status') return send(res, mode.status, mode.body ?? '{"errors":[{"message":"Internal error"}]}');
     if (mode.kind === 'malformed') return send(res, 200, '{"data": {"product": ');
     if (mode.kind === 'body') return send(res, 200, mode.body);
     if (req.method !== 'POST' || req.url !== storefrontPath) return send(res, 404, '{"errors":"Not Found"}');
