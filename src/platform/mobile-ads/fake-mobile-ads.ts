@@ -16,6 +16,7 @@ import type {
   NativeCustomOptions,
   ResponseInfo,
 } from '@/platform/mobile-ads/types';
+import { StateHolder } from '@/toolkit/state-holder';
 
 const fakeNoFill: AdError = { code: 3, message: 'No fill.' };
 
@@ -85,31 +86,13 @@ export class FakeInterstitialAd implements InterstitialAd {
 /** What a banner or native fake does when its load starts: wait for the test, or answer at once. */
 export type FakeLoadAnswer = 'manual' | 'fill' | 'fail';
 
-class FakeViewSource {
-  private readonly listeners = new Set<() => void>();
-  content: ReactNode | null = null;
-  attachedCalls = 0;
-
-  subscribe(onChange: () => void): () => void {
-    this.listeners.add(onChange);
-    return () => {
-      this.listeners.delete(onChange);
-    };
-  }
-
-  set(content: ReactNode | null): void {
-    this.content = content;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
 export class FakeBannerAd implements BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
   responseInfo: ResponseInfo | null = null;
   loadCalls = 0;
   disposed = false;
-  private readonly source = new FakeViewSource();
+  private readonly source = new StateHolder<ReactNode | null>(null);
 
   constructor(
     readonly options: BannerAdOptions,
@@ -128,12 +111,10 @@ export class FakeBannerAd implements BannerAd {
   }
 
   render(): ReactNode | null {
-    return this.source.content;
+    return this.source.state;
   }
 
-  attached(): void {
-    this.source.attachedCalls++;
-  }
+  attached(): void {}
 
   async load(): Promise<void> {
     this.loadCalls++;
@@ -143,7 +124,7 @@ export class FakeBannerAd implements BannerAd {
 
   succeed(responseId: string | null = `fake-${this.adUnitId}`): void {
     this.responseInfo = fakeResponse(responseId);
-    this.source.set(createElement('div', { 'data-testid': 'fake-banner-creative' }, this.adUnitId));
+    this.source.emit(createElement('div', { 'data-testid': 'fake-banner-creative' }, this.adUnitId));
     this.options.listener.onAdLoaded?.(this);
   }
 
@@ -157,7 +138,7 @@ export class FakeBannerAd implements BannerAd {
 
   async dispose(): Promise<void> {
     this.disposed = true;
-    this.source.set(null);
+    this.source.emit(null);
   }
 }
 
@@ -168,7 +149,7 @@ export class FakeNativeAd implements NativeAd {
   responseInfo: ResponseInfo | null = null;
   loadCalls = 0;
   disposed = false;
-  private readonly source = new FakeViewSource();
+  private readonly source = new StateHolder<ReactNode | null>(null);
 
   constructor(
     readonly options: NativeAdOptions,
@@ -188,7 +169,7 @@ export class FakeNativeAd implements NativeAd {
   }
 
   render(): ReactNode | null {
-    return this.source.content;
+    return this.source.state;
   }
 
   attached(): void {}
@@ -201,7 +182,7 @@ export class FakeNativeAd implements NativeAd {
 
   succeed(): void {
     this.responseInfo = fakeResponse(`fake-${this.adUnitId}`);
-    this.source.set(createElement('div', { 'data-testid': 'fake-native-creative' }, this.adUnitId));
+    this.source.emit(createElement('div', { 'data-testid': 'fake-native-creative' }, this.adUnitId));
     this.options.listener.onAdLoaded?.(this);
   }
 
@@ -211,7 +192,7 @@ export class FakeNativeAd implements NativeAd {
 
   async dispose(): Promise<void> {
     this.disposed = true;
-    this.source.set(null);
+    this.source.emit(null);
   }
 }
 

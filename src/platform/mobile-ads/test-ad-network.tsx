@@ -30,6 +30,7 @@ import type {
   ResponseInfo,
 } from '@/platform/mobile-ads/types';
 import { errorMessage } from '@/toolkit/error-message';
+import { StateHolder } from '@/toolkit/state-holder';
 
 export interface TestAdNetworkDeps {
   readonly settings: () => TestAdNetworkSettings;
@@ -50,28 +51,6 @@ export function readStoredTestAdSettings(): TestAdNetworkSettings {
 const noFill: AdError = { code: 3, message: 'No fill.' };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** A source of an ad view: subscribers hear when the creative appears or goes. */
-class ViewSource {
-  private readonly listeners = new Set<() => void>();
-  private content: ReactNode | null = null;
-
-  subscribe(onChange: () => void): () => void {
-    this.listeners.add(onChange);
-    return () => {
-      this.listeners.delete(onChange);
-    };
-  }
-
-  render(): ReactNode | null {
-    return this.content;
-  }
-
-  set(content: ReactNode | null): void {
-    this.content = content;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
 
 /**
  * The mobile-ads SDK of the browser: a test-ad network that serves the app's own test creatives,
@@ -181,7 +160,7 @@ class TestBannerAd implements BannerAd {
   readonly size: AdSize;
   responseInfo: ResponseInfo | null = null;
   private readonly listener: BannerAdListener;
-  private readonly view = new ViewSource();
+  private readonly view = new StateHolder<ReactNode | null>(null);
   private released = false;
   private loadStarted = false;
   private impressed = false;
@@ -204,11 +183,11 @@ class TestBannerAd implements BannerAd {
   }
 
   render(): ReactNode | null {
-    return this.view.render();
+    return this.view.state;
   }
 
   attached(): void {
-    if (this.impressed || this.released || this.view.render() === null) return;
+    if (this.impressed || this.released || this.view.state === null) return;
     this.impressed = true;
     this.listener.onAdImpression?.(this);
   }
@@ -223,13 +202,13 @@ class TestBannerAd implements BannerAd {
       return;
     }
     this.responseInfo = served.responseInfo;
-    this.view.set(createElement(TestBannerCreative, { variant: served.variant }));
+    this.view.emit(createElement(TestBannerCreative, { variant: served.variant }));
     this.listener.onAdLoaded?.(this);
   }
 
   async dispose(): Promise<void> {
     this.released = true;
-    this.view.set(null);
+    this.view.emit(null);
   }
 }
 
@@ -239,7 +218,7 @@ class TestNativeAd implements NativeAd {
   readonly customOptions: NativeCustomOptions;
   responseInfo: ResponseInfo | null = null;
   private readonly listener: NativeAdListener;
-  private readonly view = new ViewSource();
+  private readonly view = new StateHolder<ReactNode | null>(null);
   private released = false;
   private loadStarted = false;
 
@@ -263,7 +242,7 @@ class TestNativeAd implements NativeAd {
   }
 
   render(): ReactNode | null {
-    return this.view.render();
+    return this.view.state;
   }
 
   attached(): void {}
@@ -282,13 +261,13 @@ class TestNativeAd implements NativeAd {
       return;
     }
     this.responseInfo = served.responseInfo;
-    this.view.set(factory(testNativeAssets(served.variant), this.customOptions));
+    this.view.emit(factory(testNativeAssets(served.variant), this.customOptions));
     this.listener.onAdLoaded?.(this);
   }
 
   async dispose(): Promise<void> {
     this.released = true;
-    this.view.set(null);
+    this.view.emit(null);
   }
 }
 
