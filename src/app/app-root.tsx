@@ -14,7 +14,7 @@ import { ThemeScope } from '@/toolkit/theme-scope';
 
 const MediaStatusContext = createContext<MediaStatusHolder | null>(null);
 
-export function useMediaStatusHolder(): MediaStatusHolder {
+function useMediaStatusHolder(): MediaStatusHolder {
   const holder = useContext(MediaStatusContext);
   if (!holder) throw new Error('No AppRoot above this view.');
   return holder;

@@ -256,8 +256,6 @@ export class ProductPageConfig<P = unknown> extends ScreenConfig {
   }
 }
 
-export type AnyScreenConfig = DashboardConfig | WebPageConfig | AboutConfig | ProductPageConfig;
-
 // Identities for values compared by identity (functions, symbols); ids are never reused.
 const identityIds = new WeakMap<object, number>();
 const symbolIds = new Map<symbol, number>();

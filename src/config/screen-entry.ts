@@ -77,5 +77,3 @@ export class AboutEntry extends ScreenEntry<AboutConfig> {
     return config instanceof AboutConfig;
   }
 }
-
-export type AnyScreenEntry = DashboardEntry | WebPageRoute | AboutEntry;

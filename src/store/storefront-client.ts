@@ -10,8 +10,8 @@ import type { StorefrontFailure, StorefrontGraphQL } from '@/store/storefront-gr
 import { errorMessage } from '@/toolkit/error-message';
 import { isObject } from '@/toolkit/is-object';
 
-export const storefrontApiPath = 'api/2022-01/graphql.json';
-export const storefrontTokenHeader = 'X-Shopify-Storefront-Access-Token';
+const storefrontApiPath = 'api/2022-01/graphql.json';
+const storefrontTokenHeader = 'X-Shopify-Storefront-Access-Token';
 
 const exampleProductId = 'Example: gid://shopify/Product/7480237326580';
 const invalidIdMessage = 'Variable $productId of type ID! was provided invalid value';

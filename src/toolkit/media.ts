@@ -34,7 +34,7 @@ function readSafeAreaInsets(): EdgeInsets {
 
 let cached: MediaInfo | null = null;
 
-export function readMedia(): MediaInfo {
+function readMedia(): MediaInfo {
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
   const padding = readSafeAreaInsets();

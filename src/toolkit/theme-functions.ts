@@ -34,7 +34,7 @@ function linearChannel(value: number): number {
 }
 
 /** Relative luminance (sRGB, 0 to 1) of the colour, ignoring its alpha. */
-export function relativeLuminance(argb: Argb): number {
+function relativeLuminance(argb: Argb): number {
   checkArgb(argb);
   const r = Math.floor(argb / 0x10000) % 0x100;
   const g = Math.floor(argb / 0x100) % 0x100;

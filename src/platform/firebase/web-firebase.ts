@@ -6,7 +6,7 @@ import {
 } from '@/platform/firebase/types';
 
 /** How long the analytics service may take to answer before Firebase counts as not started. */
-export const ANALYTICS_READY_TIMEOUT_MS = 10_000;
+const ANALYTICS_READY_TIMEOUT_MS = 10_000;
 
 function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {

@@ -1,7 +1,7 @@
 import type { Log } from '@/platform/types';
 
 /** Developer-log entries share the console with ordinary lines; the marker tells them apart. */
-export const DEVELOPER_LOG_MARKER = '[developer] ';
+const DEVELOPER_LOG_MARKER = '[developer] ';
 
 export class WebLog implements Log {
   print(message: string): void {

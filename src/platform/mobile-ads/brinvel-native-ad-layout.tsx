@@ -16,7 +16,7 @@ export function optionColorToCss(text: unknown): string | undefined {
 }
 
 /** The CSS of one text style of the options map; missing or malformed entries fall back to the surroundings. */
-export function optionTextStyle(options: NativeCustomOptions, key: string): CSSProperties {
+function optionTextStyle(options: NativeCustomOptions, key: string): CSSProperties {
   const entry = options.get(key);
   const fontSize = entry?.get('fontSize');
   return {

@@ -25,7 +25,7 @@ function fakeResponse(id: string | null): ResponseInfo | null {
 }
 
 /** One interstitial load request that the test answers. */
-export class FakeInterstitialRequest {
+class FakeInterstitialRequest {
   answered = false;
 
   constructor(

@@ -39,7 +39,7 @@ export interface TestAdNetworkDeps {
 }
 
 /** The settings of this page: the defaults, or what localStorage's "testAdNetwork" asks for. */
-export function readStoredTestAdSettings(): TestAdNetworkSettings {
+function readStoredTestAdSettings(): TestAdNetworkSettings {
   try {
     return parseTestAdNetworkSettings(globalThis.localStorage?.getItem(testAdNetworkSettingsKey) ?? null);
   } catch (error) {

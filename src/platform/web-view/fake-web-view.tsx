@@ -52,7 +52,7 @@ export class FakeWebViewController implements WebViewController {
 }
 
 /** One shown fake web view: its props, its controller, and the events a test can send as the page. */
-export class FakeWebViewInstance {
+class FakeWebViewInstance {
   readonly controller: FakeWebViewController;
   created = false;
 

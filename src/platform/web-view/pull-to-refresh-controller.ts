@@ -8,7 +8,7 @@ export interface PullToRefreshSettings {
   readonly maxDistance: number;
 }
 
-export const defaultPullToRefreshSettings: PullToRefreshSettings = {
+const defaultPullToRefreshSettings: PullToRefreshSettings = {
   enabled: true,
   triggerDistance: 64,
   maxDistance: 96,

@@ -7,7 +7,7 @@ import { withOpacity } from '@/toolkit/theme-functions';
 import type { AppTheme } from '@/toolkit/theme-types';
 import { openExternalLink } from '@/views/external-links';
 
-export const developerPageButtonText = "DEVELOPER'S PAGE (AD)";
+const developerPageButtonText = "DEVELOPER'S PAGE (AD)";
 
 /** The pill-shaped button that opens the developer's page (the About config's hub link) outside the app. */
 export function developerPageButton(config: AboutConfig, theme: AppTheme, context: AppViewContext): ReactNode {

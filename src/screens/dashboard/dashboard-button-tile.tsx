@@ -15,7 +15,7 @@ import { backgroundDecoration } from '@/views/frame/screen-scaffold';
 export type DashboardButtonTileFields = Omit<DashboardButton, 'target' | 'kind'>;
 
 /** The theme's stand-ins for a button without its own label styles, in the scheme's colour on surfaces. */
-export function defaultTileTextStyles(theme: AppTheme): { label: TextStyle; subLabel: TextStyle } {
+function defaultTileTextStyles(theme: AppTheme): { label: TextStyle; subLabel: TextStyle } {
   const color = theme.colorScheme.onSurface;
   return {
     label: { ...(theme.textTheme.titleLarge ?? { inherit: true }), color },
@@ -77,7 +77,7 @@ export function DashboardButtonTile({
 }
 
 /** A tap on a button opens its target through the hub, which decides about interstitials first. */
-export function openButtonTarget(context: AppViewContext, button: DashboardButton): void {
+function openButtonTarget(context: AppViewContext, button: DashboardButton): void {
   // Not awaited: the hub navigates in its own continuation; failures reach the guarded runner.
   void context.scope.read(appEventHubProvider).openScreen(context, button.target, context.navigator);
 }

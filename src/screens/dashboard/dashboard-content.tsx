@@ -14,7 +14,7 @@ import { appBarElevationFor, appBarTextThemeFor, SearchCrossFade } from '@/views
 import { DashboardSearchResultsView } from '@/views/search/dashboard-search-results-view';
 
 /** Every generated dashboard has two columns, and its buttons and ad slots span both. */
-export const dashboardColumnCount = 2;
+const dashboardColumnCount = 2;
 
 /**
  * The header and the grid in one scroll view: the header scrolls away first, then the grid moves
@@ -50,7 +50,6 @@ export function DashboardContent({ config, theme }: { config: DashboardConfig; t
         elevation={appBarElevationFor(theme)}
         currentHeaderHeight={headerHeight}
         backgroundHeight={config.headerHeight}
-        floating={false}
         onSearch={onSearch}
         textTheme={appBarTextThemeFor(theme)}
         title={config.showTitle ? config.title : undefined}

@@ -21,7 +21,6 @@ export interface DashboardHeaderBarProps {
   readonly currentHeaderHeight: number;
   /** The configured header height, for the background area. */
   readonly backgroundHeight: number;
-  readonly floating: boolean;
   readonly onSearch: (text: string) => void;
   readonly textTheme: TextStyle | undefined;
   readonly title: string | undefined;
@@ -71,7 +70,6 @@ function buildDelegate(props: DashboardHeaderBarProps, top: number, innerScrolle
     elevation: props.elevation,
     forceElevated: innerScrolled,
     textTheme: props.textTheme,
-    floating: props.floating,
     backgroundHeight: props.backgroundHeight,
   });
 }

@@ -12,7 +12,6 @@ const options: DashboardHeaderDelegateOptions = {
   elevation: undefined,
   forceElevated: false,
   textTheme: undefined,
-  floating: false,
   backgroundHeight: 56,
 };
 
@@ -31,7 +30,6 @@ describe('DashboardHeaderDelegate extents', () => {
     const header = delegate({ topInset: top, expandedHeight: height });
     expect(header.minExtent).toBe(min);
     expect(header.maxExtent).toBe(max);
-    expect(header.maxScrollObstructionExtent).toBe(0);
   });
 });
 
@@ -81,7 +79,6 @@ describe('DashboardHeaderDelegate.shouldRebuild', () => {
     { textTheme: { inherit: true, fontSize: 20 } },
     { expandedHeight: 100 },
     { topInset: 24 },
-    { floating: true },
     { forceElevated: true },
   ])('is true when %o changes', (change) => {
     expect(delegate(change).shouldRebuild(delegate())).toBe(true);

@@ -15,7 +15,6 @@ export interface DashboardHeaderDelegateOptions {
   /** True while the body is scrolled under the header. */
   readonly forceElevated: boolean;
   readonly textTheme: TextStyle | undefined;
-  readonly floating: boolean;
   /** The configured header height of the background layer. */
   readonly backgroundHeight: number;
 }
@@ -40,7 +39,6 @@ export class DashboardHeaderDelegate {
   readonly elevation: number | undefined;
   readonly forceElevated: boolean;
   readonly textTheme: TextStyle | undefined;
-  readonly floating: boolean;
   readonly backgroundHeight: number;
 
   constructor(options: DashboardHeaderDelegateOptions) {
@@ -53,7 +51,6 @@ export class DashboardHeaderDelegate {
     this.elevation = options.elevation;
     this.forceElevated = options.forceElevated;
     this.textTheme = options.textTheme;
-    this.floating = options.floating;
     this.backgroundHeight = options.backgroundHeight;
   }
 
@@ -63,11 +60,6 @@ export class DashboardHeaderDelegate {
 
   get maxExtent(): number {
     return Math.max(this.topInset + (this.expandedHeight ?? toolbarHeight), this.minExtent);
-  }
-
-  /** A header that neither pins nor floats never covers the body once laid out. */
-  get maxScrollObstructionExtent(): number {
-    return 0;
   }
 
   /** The layout for a shrink offset: how far the content has scrolled into the header. */
@@ -94,7 +86,6 @@ export class DashboardHeaderDelegate {
       this.textTheme !== old.textTheme ||
       this.expandedHeight !== old.expandedHeight ||
       this.topInset !== old.topInset ||
-      this.floating !== old.floating ||
       this.forceElevated !== old.forceElevated
     );
   }

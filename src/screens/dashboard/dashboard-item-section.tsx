@@ -18,7 +18,7 @@ const sectionState = (items: readonly DashboardItem[]): SectionState => ({
 });
 
 /** The state's list without the first occurrence of the failed slot; the same state when it is not there. */
-export function withoutSlot(state: SectionState, slot: DashboardItem): SectionState {
+function withoutSlot(state: SectionState, slot: DashboardItem): SectionState {
   const index = state.items.indexOf(slot);
   if (index < 0) return state;
   return sectionState(state.items.filter((_, i) => i !== index));

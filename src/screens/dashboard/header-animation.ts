@@ -1,9 +1,9 @@
 import { toolbarHeight } from '@/toolkit/app-bar-metrics';
 
-export const headerAnimationMs = 400;
+const headerAnimationMs = 400;
 
 /** Fast at first, slowing to a stop. */
-export const decelerate = (t: number): number => 1 - (1 - t) ** 2;
+const decelerate = (t: number): number => 1 - (1 - t) ** 2;
 
 /** The header height at controller value t: the configured height at 0, the bare bar at 1. */
 export function headerHeightAt(t: number, headerHeight: number): number {

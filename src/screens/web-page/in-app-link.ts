@@ -1,5 +1,5 @@
 /** The two spellings of the builder's in-app link scheme that pages carry (the test is case-sensitive). */
-export const inAppLinkPrefixes = ['brinvelV3://', 'brinvelv3://'] as const;
+const inAppLinkPrefixes = ['brinvelV3://', 'brinvelv3://'] as const;
 
 export interface InAppLink {
   /** "/" + the link's first segment: the route of a configured screen. */

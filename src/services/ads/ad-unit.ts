@@ -1,6 +1,6 @@
 import type { AdUnitConfig, AdUnitKind } from '@/config/ad-units';
 import { platformProvider } from '@/platform/platform-provider';
-import { initializeMobileAds } from '@/services/ads/mobile-ads-initializer';
+import { MobileAdsInitializer } from '@/services/ads/mobile-ads-initializer';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 
 /** The behaviour of one configured ad unit, around its record. */
@@ -25,6 +25,6 @@ export abstract class AdUnit {
 
   /** True when the unit's network is ready; the unit's own fields play no part. */
   initAdNetwork(): Promise<boolean> {
-    return initializeMobileAds(this.scope.read(platformProvider));
+    return MobileAdsInitializer.initializeMobileAds(this.scope.read(platformProvider));
   }
 }

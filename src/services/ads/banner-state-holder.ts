@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import { StateHolder } from '@/toolkit/state-holder';
 
 /** The one state of a banner area; nothing ever replaces it. */
@@ -16,13 +15,4 @@ export class BannerStateHolder extends StateHolder<BannerState> {
   constructor() {
     super(new BannerStateInitial());
   }
-}
-
-export const BannerStateContext = createContext<BannerStateHolder | null>(null);
-
-/** The banner state of the nearest banner area. */
-export function useBannerStateHolder(): BannerStateHolder {
-  const holder = useContext(BannerStateContext);
-  if (!holder) throw new Error('No banner area above this view.');
-  return holder;
 }

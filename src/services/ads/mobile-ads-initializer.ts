@@ -2,7 +2,7 @@ import type { InitializationStatus } from '@/platform/mobile-ads/types';
 import type { Platform } from '@/platform/types';
 
 /** Start-up never waits longer than this for the ad network. */
-export const initializeTimeoutMs = 3000;
+const initializeTimeoutMs = 3000;
 
 const timedOut = Symbol('timed out');
 
@@ -37,4 +37,5 @@ export async function initializeMobileAds(platform: Pick<Platform, 'mobileAds' |
   return true;
 }
 
+/** The ad-network start-up service: stateless, its one operation asks the SDK again on every call. */
 export const MobileAdsInitializer = { initializeMobileAds } as const;

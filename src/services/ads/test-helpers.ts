@@ -9,7 +9,7 @@ import { AnalyticsClient } from '@/services/analytics/analytics-client';
 // Shared set-up of the ads tests: a scope of their own over the fake platform and SDK, and an analytics
 // client whose ping gives `answer`.
 
-export const testEndpoint = {
+const testEndpoint = {
   baseUrl: 'https://stats.example.com',
   appKey: '0f8fad5b-d9cb-469f-a165-70867728950e',
   signingKey: '9f3a1c7e',

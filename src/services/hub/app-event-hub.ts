@@ -23,7 +23,7 @@ export class ConcurrentModificationError extends Error {
   }
 }
 
-export class MissingTargetError extends Error {
+class MissingTargetError extends Error {
   constructor() {
     super('A screen opening needs a target screen.');
     this.name = 'MissingTargetError';

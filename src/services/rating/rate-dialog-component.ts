@@ -46,7 +46,7 @@ function parseFlag(text: string | null): boolean | undefined {
 }
 
 /** The store page of the app: the App Store's on iOS when the app has an id there, else Google Play's. */
-export function storePageUrl(settings: RateDialogSettings, os: string): string {
+function storePageUrl(settings: RateDialogSettings, os: string): string {
   if (os === 'ios' && settings.iosStoreId !== '') {
     return `https://apps.apple.com/app/id${encodeURIComponent(settings.iosStoreId)}`;
   }

@@ -5,7 +5,7 @@ import { errorMessage } from '@/toolkit/error-message';
 import { type Provider, type ProviderScope, provider } from '@/toolkit/provider-scope';
 
 /** The prefix of every preference the rate dialog keeps ("rateApp_minimumDate", ...). */
-export const RATE_APP_PREFERENCE_PREFIX = 'rateApp_';
+const RATE_APP_PREFERENCE_PREFIX = 'rateApp_';
 
 /** Asks the user now and then to rate the app, by the day rules of the configuration. */
 export class RatePrompt {

@@ -15,7 +15,7 @@ import type { IconStyle } from '@/toolkit/theme-types';
 export type AppBarActionHandler = (action: AppBarAction, context: AppViewContext) => void;
 
 /** Up to three actions each get a bar button; past three, the first two do and a menu holds the rest. */
-export const maxBarActions = 3;
+const maxBarActions = 3;
 
 /**
  * The bar views of the actions: all of them when there are at most three, otherwise the first

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export const searchBarRevealMs = 400;
+const searchBarRevealMs = 400;
 const showCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 // The same curve run backwards in time, so hiding retraces the showing exactly.
 const hideCurve = 'cubic-bezier(0.75, 0, 0.75, 0.9)';

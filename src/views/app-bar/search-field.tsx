@@ -11,12 +11,12 @@ import { useAppTheme } from '@/toolkit/theme-scope';
 import { useSearchBarModel } from '@/views/app-bar/search-bar-context';
 import { HideSearchBar } from '@/views/app-bar/search-bar-model';
 
-export const searchBackGlyph = new IconGlyph({
+const searchBackGlyph = new IconGlyph({
   codePoint: 0xe093,
   fontFamily: 'MaterialIcons',
   matchTextDirection: true,
 });
-export const searchGlyph = new IconGlyph({ codePoint: 0xe567, fontFamily: 'MaterialIcons' });
+const searchGlyph = new IconGlyph({ codePoint: 0xe567, fontFamily: 'MaterialIcons' });
 
 /** The search text field with its back and search buttons; every edit goes to `onSearch`. */
 export function SearchField({ onSearch }: { onSearch: (text: string) => void }): ReactNode {

@@ -89,7 +89,7 @@ function DrawerElementView({ element }: { element: DrawerElement }): ReactNode {
 }
 
 /** A row showing the target's icon and title; a tap closes the drawer and opens the target. */
-export function DrawerEntryRow({ entry }: { entry: DrawerEntry }): ReactNode {
+function DrawerEntryRow({ entry }: { entry: DrawerEntry }): ReactNode {
   const context: AppViewContext = useViewContext<AppConfig>();
   const icons = context.theme.iconTheme;
   const iconSize = icons.size ?? 24;

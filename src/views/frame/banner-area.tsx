@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
 import { BannerManager } from '@/services/ads/banner-manager';
-import { BannerStateContext, BannerStateHolder } from '@/services/ads/banner-state-holder';
+import { BannerStateHolder } from '@/services/ads/banner-state-holder';
 import { useMedia } from '@/toolkit/media';
 import { useShownMedia } from '@/toolkit/navigator-view';
 import { useHolderState } from '@/toolkit/state-holder';
@@ -16,11 +16,7 @@ export function buildBannerProvider(config: ScreenConfig): ReactNode {
 
 function BannerProvider({ config }: { config: ScreenConfig }): ReactNode {
   const [holder] = useState(() => new BannerStateHolder());
-  return (
-    <BannerStateContext.Provider value={holder}>
-      <BannerArea config={config} holder={holder} />
-    </BannerStateContext.Provider>
-  );
+  return <BannerArea config={config} holder={holder} />;
 }
 
 /**

@@ -14,7 +14,7 @@ import {
 import { UnfocusOnTap } from '@/views/search/unfocus-on-tap';
 
 /** Every row of the dashboard's results list, the loading row too, is exactly this high. */
-export const dashboardResultRowHeight = 80;
+const dashboardResultRowHeight = 80;
 
 /** The results pane of a dashboard; its list starts `headerOverlap` pixels down, under the header. */
 export function DashboardSearchResultsView({

@@ -21,7 +21,7 @@ export function tileTitle(title: string): string {
  * Opens the screen of a hit through the hub, which decides about interstitials and pushes the
  * screen's route. Product pages open directly instead; that road comes with the storefront views.
  */
-export function openSearchHit(context: AppViewContext, hit: SearchHit): void {
+function openSearchHit(context: AppViewContext, hit: SearchHit): void {
   void context.scope.read(appEventHubProvider).openScreen(context, hit.config, context.navigator);
 }
 
