@@ -9,10 +9,10 @@ import { appConfig, webPageConfig } from '@/config/test-helpers';
 import { createFakePlatform } from '@/platform/fake';
 import type { AdUnit } from '@/services/ads/ad-unit';
 import { BannerAdUnit as BannerAdUnitOf } from '@/services/ads/banner-ad-unit';
-import { BannerManager } from '@/services/ads/banner-manager';
+import { bannerManagerProvider } from '@/services/ads/banner-manager';
 import { InterstitialAdUnit as InterstitialAdUnitOf } from '@/services/ads/interstitial-ad-unit';
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
-import { NativeAdManager } from '@/services/ads/native-ad-manager';
+import { nativeAdManagerProvider } from '@/services/ads/native-ad-manager';
 import { NativeAdUnit as NativeAdUnitOf } from '@/services/ads/native-ad-unit';
 import { PingAnswerHttp } from '@/services/ads/test-helpers';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
@@ -40,8 +40,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   AnalyticsClient.resetForTests();
-  BannerManager.resetForTests();
-  NativeAdManager.resetForTests();
 });
 
 describe('beforeSendHook', () => {
@@ -158,10 +156,10 @@ describe('initServices with ad units', () => {
     const { steps } = adsPlatform();
     await initServices(appConfig({ bannerUnits: units.banner('b1', 'b2') }), scope);
     expect(steps).toEqual(['consent', 'initialize']);
-    expect(scope.read(appEventHubProvider).listeners).toEqual([BannerManager.instance]);
-    expect(BannerManager.instance.units.map((unit) => [unit.unitId, unit.manager])).toEqual([
-      ['b1', BannerManager.instance],
-      ['b2', BannerManager.instance],
+    expect(scope.read(appEventHubProvider).listeners).toEqual([scope.read(bannerManagerProvider)]);
+    expect(scope.read(bannerManagerProvider).units.map((unit) => [unit.unitId, unit.manager])).toEqual([
+      ['b1', scope.read(bannerManagerProvider)],
+      ['b2', scope.read(bannerManagerProvider)],
     ]);
   });
 
@@ -174,7 +172,7 @@ describe('initServices with ad units', () => {
     expect(AnalyticsClient.instance).toBeDefined();
     expect(steps).toEqual(expected);
     expect(scope.read(appEventHubProvider).listeners).toHaveLength(expected.length === 0 ? 0 : 2);
-    expect(NativeAdManager.instance.units).toHaveLength(expected.length === 0 ? 0 : 2);
+    expect(scope.read(nativeAdManagerProvider).units).toHaveLength(expected.length === 0 ? 0 : 2);
   });
 
   it.each([
@@ -215,7 +213,7 @@ describe('initServices with ad units', () => {
     await initServices(appConfig({ ...allKinds, interstitialIntervalMs: 45000 }), scope);
     const [first, second] = scope.read(appEventHubProvider).listeners;
     expect(first).toBeInstanceOf(InterstitialManager);
-    expect(second).toBe(BannerManager.instance);
+    expect(second).toBe(scope.read(bannerManagerProvider));
     const interstitials = first as InterstitialManager;
     expect(interstitials.minimumIntervalMs).toBe(45000);
     expect(interstitials.units.map((unit) => [unit.unitId, unit.manager === interstitials, unit.loading])).toEqual([
@@ -223,7 +221,7 @@ describe('initServices with ad units', () => {
       ['i2', true, true],
     ]);
     expect(ads.interstitialRequests.map((request) => request.adUnitId)).toEqual(['i1', 'i2']);
-    expect(NativeAdManager.instance.units.map((unit) => unit.unitId)).toEqual(['n1', 'n2']);
+    expect(scope.read(nativeAdManagerProvider).units.map((unit) => unit.unitId)).toEqual(['n1', 'n2']);
     expect(ads.initializeCalls).toBe(1);
   });
 
@@ -260,7 +258,7 @@ describe('initServices with ad units', () => {
     await settle();
     const [interstitials, banners, firebase, ...more] = scope.read(appEventHubProvider).listeners;
     expect(interstitials).toBeInstanceOf(InterstitialManager);
-    expect(banners).toBe(BannerManager.instance);
+    expect(banners).toBe(scope.read(bannerManagerProvider));
     expect(firebase).toBe(scope.read(firebaseAnalyticsListenerProvider));
     expect(more).toEqual([]);
   });

@@ -7,11 +7,11 @@ import { platformProvider } from '@/platform/platform-provider';
 import type { CrashReportEvent } from '@/platform/types';
 import type { AdUnit } from '@/services/ads/ad-unit';
 import { BannerAdUnit } from '@/services/ads/banner-ad-unit';
-import { BannerManager } from '@/services/ads/banner-manager';
+import { bannerManagerProvider } from '@/services/ads/banner-manager';
 import { consentManagerProvider } from '@/services/ads/consent-manager';
 import { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
-import { NativeAdManager } from '@/services/ads/native-ad-manager';
+import { nativeAdManagerProvider } from '@/services/ads/native-ad-manager';
 import { NativeAdUnit } from '@/services/ads/native-ad-unit';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
 import { appEventHubProvider } from '@/services/hub/app-event-hub';
@@ -106,14 +106,14 @@ export async function initServices(config: AppConfig, scope: ProviderScope): Pro
     if (await unit.initAdNetwork()) break;
   }
   const hub = scope.read(appEventHubProvider);
-  if (nativeUnits.length > 0) NativeAdManager.instance.units.push(...nativeUnits);
+  if (nativeUnits.length > 0) scope.read(nativeAdManagerProvider).units.push(...nativeUnits);
   if (interstitialUnits.length > 0) {
     interstitialManager.units.push(...interstitialUnits);
     hub.addListener(interstitialManager);
     interstitialManager.startInterstitialUnits();
   }
   if (bannerUnits.length > 0) {
-    const bannerManager = BannerManager.instance;
+    const bannerManager = scope.read(bannerManagerProvider);
     bannerManager.units.push(...bannerUnits);
     hub.addListener(bannerManager);
     for (const unit of bannerManager.units) unit.manager = bannerManager;

@@ -13,16 +13,14 @@ import {
   testTheme,
   webPageConfig,
 } from '@/config/test-helpers';
+import { createFakePlatform } from '@/platform/fake';
 import { DashboardGrid } from '@/screens/dashboard/dashboard-grid';
-import { NativeAdManager } from '@/services/ads/native-ad-manager';
+import { nativeAdManagerProvider } from '@/services/ads/native-ad-manager';
 import { appEventHubProvider } from '@/services/hub/app-event-hub';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 
-beforeEach(() => {
-  NativeAdManager.resetForTests();
-});
-
-function renderGrid(items: readonly DashboardItem[], app: AppConfig = appConfig()) {
-  return renderInApp(app, { '/': () => <DashboardGrid items={items} columnCount={2} /> }, '/');
+function renderGrid(items: readonly DashboardItem[], app: AppConfig = appConfig(), scope?: ProviderScope) {
+  return renderInApp(app, { '/': () => <DashboardGrid items={items} columnCount={2} /> }, '/', scope);
 }
 
 const cells = () =>
@@ -32,10 +30,10 @@ const cells = () =>
     span: [Number(cell.dataset.columns), Number(cell.dataset.rows)],
   }));
 
-/** Every slot gets a card with a button that makes its ad fail. */
-function failableCards() {
+/** Every slot shown on the scope gets a card with a button that makes its ad fail. */
+function failableCards(scope: ProviderScope) {
   return vi
-    .spyOn(NativeAdManager.instance, 'pickNativeAdCard')
+    .spyOn(scope.read(nativeAdManagerProvider), 'pickNativeAdCard')
     .mockImplementation((_context, slot, onFailed) =>
       createElement('button', { type: 'button', onClick: onFailed }, `fail ${slot.key}`),
     );
@@ -119,9 +117,10 @@ describe('DashboardGrid', () => {
   });
 
   it('picks one card per slot, not one per render of the page', () => {
-    const pick = failableCards();
+    const { scope } = createFakePlatform();
+    const pick = failableCards(scope);
     const slots = [nativeAdSlot(owner), nativeAdSlot(owner)];
-    renderInApp(appConfig(), { '/': () => <RebuildingGrid items={slots} /> }, '/');
+    renderInApp(appConfig(), { '/': () => <RebuildingGrid items={slots} /> }, '/', scope);
     act(() => rebuildGrid());
     act(() => rebuildGrid());
     expect(pick.mock.calls.map(([, slot]) => slot)).toEqual(slots);
@@ -131,7 +130,8 @@ describe('DashboardGrid', () => {
   });
 
   it('drops each slot whose ad fails and closes the gap, keeping the others in order', () => {
-    failableCards();
+    const { scope } = createFakePlatform();
+    failableCards(scope);
     const first = nativeAdSlot(owner);
     const second = nativeAdSlot(owner);
     const kept = nativeAdSlot(owner);
@@ -143,7 +143,7 @@ describe('DashboardGrid', () => {
       kept,
       dashboardButton(page, { label: 'Two' }),
     ];
-    renderGrid(items);
+    renderGrid(items, appConfig(), scope);
     fireEvent.click(screen.getByRole('button', { name: `fail ${first.key}` }));
     fireEvent.click(screen.getByRole('button', { name: `fail ${second.key}` }));
     expect(cells()).toEqual([

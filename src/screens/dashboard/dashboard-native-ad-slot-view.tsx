@@ -7,7 +7,7 @@ import {
   useNativeAdFailedDispatch,
 } from '@/screens/dashboard/native-ad-failed-notification';
 import { TileCard } from '@/screens/dashboard/tile-card';
-import { NativeAdManager } from '@/services/ads/native-ad-manager';
+import { nativeAdManagerProvider } from '@/services/ads/native-ad-manager';
 import { useViewContext } from '@/toolkit/use-view-context';
 import { backgroundDecoration } from '@/views/frame/screen-scaffold';
 
@@ -24,9 +24,11 @@ export function DashboardNativeAdSlotView({ slot }: { slot: DashboardNativeAdSlo
   // One card per slot: a new card loads a new ad, so the page rendering again must not make one.
   const card = useMemo(
     () =>
-      NativeAdManager.instance.pickNativeAdCard(latest.current.context, slot, () =>
-        latest.current.dispatch(new NativeAdFailedNotification(slot)),
-      ),
+      latest.current.context.scope
+        .read(nativeAdManagerProvider)
+        .pickNativeAdCard(latest.current.context, slot, () =>
+          latest.current.dispatch(new NativeAdFailedNotification(slot)),
+        ),
     [slot],
   );
   return (

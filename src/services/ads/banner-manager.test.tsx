@@ -4,12 +4,12 @@ import { BannerAdUnit as BannerAdUnitRecord } from '@/config/ad-units';
 import { webPageConfig } from '@/config/test-helpers';
 import type { FakeBannerAd } from '@/platform/mobile-ads/fake-mobile-ads';
 import { BannerAdUnit } from '@/services/ads/banner-ad-unit';
-import { BannerManager } from '@/services/ads/banner-manager';
+import { bannerManagerProvider } from '@/services/ads/banner-manager';
 import { resetAds, setUpAdsPlatform } from '@/services/ads/test-helpers';
 
 function setUp(unitIds: readonly string[] = ['ca-app-pub-1/10']) {
   const env = setUpAdsPlatform();
-  const manager = BannerManager.instance;
+  const manager = env.scope.read(bannerManagerProvider);
   for (const unitId of unitIds) {
     const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId }), env.scope);
     unit.manager = manager;
@@ -19,7 +19,6 @@ function setUp(unitIds: readonly string[] = ['ca-app-pub-1/10']) {
 }
 
 afterEach(() => {
-  BannerManager.resetForTests();
   resetAds();
 });
 
@@ -86,7 +85,7 @@ describe('the banner view', () => {
   it('needs its manager link for an impression', () => {
     const { ads, scope, context } = setUpAdsPlatform();
     const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId: 'ca-app-pub-1/10' }), scope);
-    BannerManager.instance.buildBannerAd(unit, context);
+    scope.read(bannerManagerProvider).buildBannerAd(unit, context);
     expect(() => ads.bannerAds[0]?.impress()).toThrow('has no manager');
   });
 });

@@ -7,6 +7,7 @@ import { BannerAdBox } from '@/services/ads/banner-ad-box';
 import type { BannerAdUnit } from '@/services/ads/banner-ad-unit';
 import { responseText } from '@/services/ads/response-text';
 import type { Continuation, ScreenOpenListener } from '@/services/hub/app-event-hub';
+import { type Provider, provider } from '@/toolkit/provider-scope';
 import { randomIntInRange } from '@/toolkit/random-int-in-range';
 
 /**
@@ -14,17 +15,6 @@ import { randomIntInRange } from '@/toolkit/random-int-in-range';
  * hub that never takes an opening. Banners are not gated by the analytics switches.
  */
 export class BannerManager implements ScreenOpenListener {
-  private static current: BannerManager | undefined;
-
-  static get instance(): BannerManager {
-    BannerManager.current ??= new BannerManager();
-    return BannerManager.current;
-  }
-
-  static resetForTests(): void {
-    BannerManager.current = undefined;
-  }
-
   readonly units: BannerAdUnit[] = [];
 
   offerScreenOpen(_target: ScreenConfig, _continuation: Continuation): boolean {
@@ -60,3 +50,6 @@ export class BannerManager implements ScreenOpenListener {
     return createElement(BannerAdBox, { ad });
   }
 }
+
+/** The app's banner manager, made on first read; start-up gives it the banner units. */
+export const bannerManagerProvider: Provider<BannerManager> = provider('bannerManager', () => new BannerManager());

@@ -4,7 +4,7 @@ import { NativeAdUnit as NativeAdUnitRecord } from '@/config/ad-units';
 import { NativeAdNetworks } from '@/config/screen-config';
 import { dashboardConfig, nativeAdSlot, testTheme } from '@/config/test-helpers';
 import type { FakeNativeAd } from '@/platform/mobile-ads/fake-mobile-ads';
-import { NativeAdManager } from '@/services/ads/native-ad-manager';
+import { nativeAdManagerProvider } from '@/services/ads/native-ad-manager';
 import { nativeAdCustomOptions, optionColor } from '@/services/ads/native-ad-options';
 import { NativeAdUnit } from '@/services/ads/native-ad-unit';
 import { resetAds, setUpAdsPlatform } from '@/services/ads/test-helpers';
@@ -13,13 +13,12 @@ import { ThemeScope } from '@/toolkit/theme-scope';
 
 function setUp(unitIds: readonly string[] = ['ca-app-pub-1/20']) {
   const env = setUpAdsPlatform();
-  const manager = NativeAdManager.instance;
+  const manager = env.scope.read(nativeAdManagerProvider);
   manager.units.push(...unitIds.map((unitId) => new NativeAdUnit(new NativeAdUnitRecord({ unitId }), env.scope)));
   return { ...env, manager };
 }
 
 afterEach(() => {
-  NativeAdManager.resetForTests();
   resetAds();
 });
 

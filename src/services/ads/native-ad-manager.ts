@@ -3,21 +3,11 @@ import type { AppViewContext } from '@/config/app-config';
 import type { DashboardNativeAdSlot } from '@/config/dashboard-items';
 import { NativeAdCard } from '@/services/ads/native-ad-card';
 import type { NativeAdUnit } from '@/services/ads/native-ad-unit';
+import { type Provider, provider } from '@/toolkit/provider-scope';
 import { randomIntInRange } from '@/toolkit/random-int-in-range';
 
 /** Picks a native unit for a dashboard's native-ad slot and makes the card that shows its ad. */
 export class NativeAdManager {
-  private static current: NativeAdManager | undefined;
-
-  static get instance(): NativeAdManager {
-    NativeAdManager.current ??= new NativeAdManager();
-    return NativeAdManager.current;
-  }
-
-  static resetForTests(): void {
-    NativeAdManager.current = undefined;
-  }
-
   readonly units: NativeAdUnit[] = [];
 
   /**
@@ -36,3 +26,9 @@ export class NativeAdManager {
     });
   }
 }
+
+/** The app's native-ad manager, made on first read; start-up gives it the native units. */
+export const nativeAdManagerProvider: Provider<NativeAdManager> = provider(
+  'nativeAdManager',
+  () => new NativeAdManager(),
+);

@@ -5,7 +5,7 @@ import { BannerAdUnit as BannerAdUnitRecord } from '@/config/ad-units';
 import type { AppConfig } from '@/config/app-config';
 import { appConfig, testMedia, webPageConfig } from '@/config/test-helpers';
 import { BannerAdUnit } from '@/services/ads/banner-ad-unit';
-import { BannerManager } from '@/services/ads/banner-manager';
+import { bannerManagerProvider } from '@/services/ads/banner-manager';
 import { resetAds, setUpAdsPlatform } from '@/services/ads/test-helpers';
 import { AppConfigContext } from '@/toolkit/app-config-context';
 import { type MediaInfo, MediaOverrideContext } from '@/toolkit/media';
@@ -38,8 +38,9 @@ const framedRoute = (label: string) => new Route({ build: () => <StatefulFramedP
 function renderWithBanners(config: AppConfig = appConfig()) {
   const env = setUpAdsPlatform();
   const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId: 'ca-app-pub-1/10' }), env.scope);
-  unit.manager = BannerManager.instance;
-  BannerManager.instance.units.push(unit);
+  const manager = env.scope.read(bannerManagerProvider);
+  unit.manager = manager;
+  manager.units.push(unit);
   const media = new StateHolder<MediaInfo>(testMedia);
   const navigator = new Navigator({
     routes: new Map([['/', () => <StatefulFramedPage label="first" />]]),
@@ -61,7 +62,6 @@ function renderWithBanners(config: AppConfig = appConfig()) {
 }
 
 afterEach(() => {
-  BannerManager.resetForTests();
   resetAds();
 });
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
-import { BannerManager } from '@/services/ads/banner-manager';
+import { bannerManagerProvider } from '@/services/ads/banner-manager';
 import { BannerStateHolder } from '@/services/ads/banner-state-holder';
 import { useMedia } from '@/toolkit/media';
 import { useShownMedia } from '@/toolkit/navigator-view';
@@ -34,7 +34,8 @@ function BannerArea({ config, holder }: { config: ScreenConfig; holder: BannerSt
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen size is what rebuilds a banner area
   useLayoutEffect(() => {
     const shown = latest.current;
-    setBanner(BannerManager.instance.pickBannerForScreen({ ...shown.context, media: shown.media }, config));
+    const manager = shown.context.scope.read(bannerManagerProvider);
+    setBanner(manager.pickBannerForScreen({ ...shown.context, media: shown.media }, config));
   }, [config, width, height]);
   if (!banner) return <div data-testid="banner-area" style={{ width: 0, height: 0 }} />;
   return <BannerOnState holder={holder} banner={banner} />;

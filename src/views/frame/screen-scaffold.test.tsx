@@ -8,8 +8,9 @@ import type { ScreenConfig } from '@/config/screen-config';
 import { appConfig, testTheme, webPageConfig } from '@/config/test-helpers';
 import { createFakePlatform } from '@/platform/fake';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '@/search/search-state';
-import { BannerManager } from '@/services/ads/banner-manager';
+import { bannerManagerProvider } from '@/services/ads/banner-manager';
 import { ratePromptProvider } from '@/services/rating/rate-prompt';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 import {
   appBarElevationFor,
   appBarTextThemeFor,
@@ -17,10 +18,6 @@ import {
   ScreenScaffold,
   SearchCrossFade,
 } from '@/views/frame/screen-scaffold';
-
-beforeEach(() => {
-  BannerManager.resetForTests();
-});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -74,8 +71,8 @@ function RebuildingFrame() {
   return <ScreenScaffold config={webPageConfig()} body={<p>build {builds}</p>} />;
 }
 
-function renderFramed(config: ScreenConfig, app: AppConfig = appConfig()) {
-  return renderInApp(app, { '/': () => <ScreenScaffold config={config} body={<p>page body</p>} /> }, '/');
+function renderFramed(config: ScreenConfig, app: AppConfig = appConfig(), scope?: ProviderScope) {
+  return renderInApp(app, { '/': () => <ScreenScaffold config={config} body={<p>page body</p>} /> }, '/', scope);
 }
 
 describe('ScreenScaffold', () => {
@@ -86,15 +83,17 @@ describe('ScreenScaffold', () => {
   });
 
   it('asks for no banner when the screen shows none', () => {
-    const pick = vi.spyOn(BannerManager.instance, 'pickBannerForScreen');
-    renderFramed(webPageConfig({ showBanner: false }));
+    const { scope } = createFakePlatform();
+    const pick = vi.spyOn(scope.read(bannerManagerProvider), 'pickBannerForScreen');
+    renderFramed(webPageConfig({ showBanner: false }), appConfig(), scope);
     expect(pick).not.toHaveBeenCalled();
     expect(screen.queryByTestId('banner-area')).toBeNull();
   });
 
   it('asks for a banner when the screen shows one, and keeps a 0 x 0 area when none is allowed', () => {
-    const pick = vi.spyOn(BannerManager.instance, 'pickBannerForScreen');
-    renderFramed(webPageConfig({ showBanner: true, bannerNetworks: ['adMobBanner'] }));
+    const { scope } = createFakePlatform();
+    const pick = vi.spyOn(scope.read(bannerManagerProvider), 'pickBannerForScreen');
+    renderFramed(webPageConfig({ showBanner: true, bannerNetworks: ['adMobBanner'] }), appConfig(), scope);
     expect(pick).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('banner-area')).toHaveStyle({ width: '0px', height: '0px' });
   });
