@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { aboutRoute } from '@/config/generated/ids';
 import { prepareApp, routePage, saveScreenshot, testConfigOrigin } from './fixtures';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -6,7 +7,7 @@ test.use({ viewport: { width: 360, height: 740 } });
 async function openAbout(page: Page) {
   await prepareApp(page);
   await page.goto(`${testConfigOrigin}/?config=about`);
-  const about = routePage(page, '/about');
+  const about = routePage(page, aboutRoute);
   await expect(about).toBeVisible();
   return about;
 }

@@ -1,10 +1,12 @@
 import { createHmac } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
+import { splashRoute } from '@/config/app-config';
+import { guideDashboard, pageGettingStarted, routeOf } from '@/config/generated/ids';
 import { analyticsEndpoint } from '@/config/generated/services';
 import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
 
-const guideRoute = '/dashboard_1664716890_e06a4c2d97';
-const gettingStartedRoute = '/custompage_1664716952_4be2f07a3c';
+const guideRoute = routeOf(guideDashboard.id);
+const gettingStartedRoute = routeOf(pageGettingStarted.id);
 
 /** Where the browser keeps the consent answer (through preferences). */
 const consentKey = 'CapacitorStorage.adConsent';
@@ -61,7 +63,7 @@ test.describe('consent and interstitials', () => {
     await expect(page.locator('[data-route]')).toHaveCount(0);
     await consent.getByRole('button', { name: 'Consent', exact: true }).click();
     await expect(consent).toHaveCount(0);
-    await expect(routePage(page, '/splash')).toBeVisible();
+    await expect(routePage(page, splashRoute)).toBeVisible();
     expect(lines).toContain('GDPR dialog value is true');
     expect(await page.evaluate((key) => localStorage.getItem(key), consentKey)).toBe('granted');
 
@@ -80,7 +82,7 @@ test.describe('consent and interstitials', () => {
     await page.getByRole('button', { name: 'Close ad' }).click();
     await expect(interstitial(page)).toHaveCount(0);
     await expect(routePage(page, firstDashboardRoute)).toBeVisible();
-    await expect(routePage(page, '/splash')).toHaveCount(0);
+    await expect(routePage(page, splashRoute)).toHaveCount(0);
 
     // Within the interval the next opening goes straight through.
     await page.clock.runFor(1000);
@@ -90,7 +92,7 @@ test.describe('consent and interstitials', () => {
 
     // A second start asks no more.
     await page.reload();
-    await expect(routePage(page, '/splash')).toBeVisible();
+    await expect(routePage(page, splashRoute)).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Ads and your data' })).toHaveCount(0);
   });
 
@@ -100,7 +102,7 @@ test.describe('consent and interstitials', () => {
     await answerEvents(page);
     await page.goto('/');
     // The splash arms its timer once start-up is through.
-    await expect(routePage(page, '/splash')).toBeVisible();
+    await expect(routePage(page, splashRoute)).toBeVisible();
     await page.clock.runFor(5100);
     await expect(interstitial(page)).toBeVisible();
     await page.getByRole('button', { name: 'Close ad' }).click();
@@ -128,7 +130,7 @@ test.describe('consent and interstitials', () => {
     await prepareApp(page);
     await page.goto('/');
     // The splash arms its timer once start-up is through.
-    await expect(routePage(page, '/splash')).toBeVisible();
+    await expect(routePage(page, splashRoute)).toBeVisible();
     await page.clock.runFor(5100);
     await expect(routePage(page, firstDashboardRoute)).toBeVisible();
     await expect(interstitial(page)).toHaveCount(0);

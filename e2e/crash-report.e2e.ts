@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test } from '@playwright/test';
+import { splashRoute } from '@/config/app-config';
 import { prepareApp, routePage } from './fixtures';
 
 interface Received {
@@ -49,7 +50,7 @@ test('an uncaught error reaches the crash-report endpoint as an envelope with th
       await route.fulfill({ status: answer.status, headers: { 'access-control-allow-origin': '*' }, body: '{}' });
     });
     await page.goto('/');
-    await expect(routePage(page, '/splash')).toBeVisible();
+    await expect(routePage(page, splashRoute)).toBeVisible();
 
     await page.evaluate(() => {
       setTimeout(() => {

@@ -1,10 +1,11 @@
 import path from 'node:path';
 import type { Page, Route, TestInfo } from '@playwright/test';
+import { dashboardOne, routeOf } from '@/config/generated/ids';
 
 /** The app built with the test configurations of e2e/configs/ (see playwright.config.ts). */
 export const testConfigOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
 
-export const firstDashboardRoute = '/dashboard_1664715102_63eb95191a';
+export const firstDashboardRoute = routeOf(dashboardOne.id);
 
 /** Answers the builder analytics service's pings from the test and keeps the URLs asked for. */
 export async function answerPings(page: Page, answer: Record<string, unknown> = { isEnabled: true }): Promise<URL[]> {

@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pageGettingStarted, pageSoil, routeOf } from '@/config/generated/ids';
 import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
 
 // The test configuration's app-bar action that sends ShowSearchBar (e2e/configs/search.config.ts).
 const searchActionLabel = 'Find screens';
-const gettingStartedRoute = '/custompage_1664716952_4be2f07a3c';
-const soilRoute = '/custompage_1664717175_07c6b2e9fd';
+const gettingStartedRoute = routeOf(pageGettingStarted.id);
+const soilRoute = routeOf(pageSoil.id);
 
 async function openSearchApp(page: Page) {
   await prepareApp(page);

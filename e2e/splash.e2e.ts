@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { splashRoute } from '@/config/app-config';
 import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
 
 // Without ads, so that no interstitial comes between the splash and the first dashboard.
@@ -9,7 +10,7 @@ test.describe('start-up and splash', () => {
     const imageStatus = page.waitForResponse(/downloaded_assets\/file_\d+\.jpe?g$/);
     await page.goto(`${testConfigOrigin}/?config=no-ads`);
 
-    const splash = routePage(page, '/splash');
+    const splash = routePage(page, splashRoute);
     await expect(splash).toBeVisible();
     expect((await imageStatus).status()).toBe(200);
     await expect(page.getByTestId('splash-screen')).toHaveCSS('background-size', 'cover');
@@ -43,12 +44,12 @@ test.describe('start-up and splash', () => {
     await page.clock.install();
     await prepareApp(page, { pingAnswer: { isEnabled: true, splashDelayMin: 9000, splashDelayMax: 9000 } });
     await page.goto(`${testConfigOrigin}/?config=no-ads`);
-    await expect(routePage(page, '/splash')).toBeVisible();
+    await expect(routePage(page, splashRoute)).toBeVisible();
     await page.clock.runFor(8000);
-    await expect(routePage(page, '/splash')).toBeVisible();
+    await expect(routePage(page, splashRoute)).toBeVisible();
     await page.clock.runFor(1500);
     await expect(routePage(page, firstDashboardRoute)).toBeVisible();
-    await expect(routePage(page, '/splash')).toHaveCount(0);
+    await expect(routePage(page, splashRoute)).toHaveCount(0);
   });
 });
 

@@ -1,10 +1,11 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { guideDashboard, pageGettingStarted, pagePathOf, pageWatering, routeOf } from '@/config/generated/ids';
 import { linkLabRoute } from './configs/web-links.config';
 import { prepareApp, routePage, testConfigOrigin } from './fixtures';
 
-const gettingStarted = '/custompage_1664716952_4be2f07a3c';
-const watering = '/custompage_1664717290_a8f43d1b62';
-const guideDashboard = '/dashboard_1664716890_e06a4c2d97';
+const gettingStarted = routeOf(pageGettingStarted.id);
+const watering = routeOf(pageWatering.id);
+const guideDashboardRoute = routeOf(guideDashboard.id);
 
 const topPage = (page: Page) => page.locator('[data-top="true"]');
 const webView = (page: Page) => page.frameLocator('[data-top="true"] iframe[data-testid="web-view"]');
@@ -32,12 +33,12 @@ async function answerExternalPages(context: BrowserContext): Promise<string[]> {
 test.describe('web page screen', () => {
   test('a page opens from its dashboard button and renders; back returns to the dashboard', async ({ page }) => {
     await open(page, 'ads-guide');
-    await routePage(page, guideDashboard).getByRole('button', { name: 'Getting Started' }).click();
+    await routePage(page, guideDashboardRoute).getByRole('button', { name: 'Getting Started' }).click();
     await expect(routePage(page, gettingStarted)).toHaveAttribute('data-top', 'true');
     await expect(heading(page)).toHaveText('Getting Started');
     await page.goBack();
     await expect(routePage(page, gettingStarted)).toHaveCount(0);
-    await expect(routePage(page, guideDashboard)).toHaveAttribute('data-top', 'true');
+    await expect(routePage(page, guideDashboardRoute)).toHaveAttribute('data-top', 'true');
   });
 
   test('shows its page in the common frame', async ({ page }) => {
@@ -77,7 +78,7 @@ test.describe('web page screen', () => {
   test('an in-app link to a dashboard opens the dashboard', async ({ page }) => {
     await open(page, 'web-page');
     await webView(page).getByRole('link', { name: 'Back to the Urban Garden Guide' }).click();
-    await expect(routePage(page, guideDashboard)).toHaveAttribute('data-top', 'true');
+    await expect(routePage(page, guideDashboardRoute)).toHaveAttribute('data-top', 'true');
   });
 
   test('an in-app link with a rest path opens the further page as a new screen', async ({ page }) => {
@@ -205,7 +206,7 @@ test.describe('web page screen', () => {
   test('pulling down with the mouse reloads the page', async ({ page }) => {
     await open(page, 'web-page');
     await expect(heading(page)).toHaveText('Getting Started');
-    const loads = countPageLoads(page, 'custompage_1664716952_4be2f07a3c/index.html');
+    const loads = countPageLoads(page, pagePathOf(pageGettingStarted.id));
     const box = await page.locator('[data-top="true"] iframe').boundingBox();
     if (!box) throw new Error('The web view is not shown.');
 
@@ -224,7 +225,7 @@ test.describe('web page screen', () => {
   test('a short pull does not reload', async ({ page }) => {
     await open(page, 'web-page');
     await expect(heading(page)).toHaveText('Getting Started');
-    const loads = countPageLoads(page, 'custompage_1664716952_4be2f07a3c/index.html');
+    const loads = countPageLoads(page, pagePathOf(pageGettingStarted.id));
     const box = await page.locator('[data-top="true"] iframe').boundingBox();
     if (!box) throw new Error('The web view is not shown.');
     await page.mouse.move(box.x + 100, box.y + 20);
@@ -243,7 +244,7 @@ test.describe('web page screen on a touch screen', () => {
   test('pulling down with a finger reloads the page', async ({ page }) => {
     await open(page, 'web-page');
     await expect(heading(page)).toHaveText('Getting Started');
-    const loads = countPageLoads(page, 'custompage_1664716952_4be2f07a3c/index.html');
+    const loads = countPageLoads(page, pagePathOf(pageGettingStarted.id));
     const box = await page.locator('[data-top="true"] iframe').boundingBox();
     if (!box) throw new Error('The web view is not shown.');
 

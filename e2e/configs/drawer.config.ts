@@ -1,10 +1,11 @@
 import type { AppConfig } from '@/config/app-config';
+import { dashboardOne, routeOf } from '@/config/generated/ids';
 import { DashboardConfig, WebPageConfig } from '@/config/screen-config';
 import { DashboardEntry, type ScreenEntry, WebPageRoute } from '@/config/screen-entry';
 import { sampleWith } from './sample-with';
 
 /** The route of the sample's first dashboard, which opens the app here. */
-const firstDashboardRoute = '/dashboard_1664715102_63eb95191a';
+const firstDashboardRoute = routeOf(dashboardOne.id);
 
 /** A copy of the entry whose screen offers the app drawer through its leading button. */
 function withDrawer(entry: ScreenEntry): ScreenEntry {

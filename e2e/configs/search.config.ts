@@ -1,5 +1,6 @@
 import type { AppConfig } from '@/config/app-config';
 import { buildSampleAppConfig } from '@/config/generated';
+import { dashboardOne, pageGettingStarted, routeOf } from '@/config/generated/ids';
 import {
   AboutConfig,
   type AppBarAction,
@@ -32,7 +33,7 @@ const searchKeywordsByTitle: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Screens whose app bar carries the search action: the first dashboard and a page. */
-const withAction = new Set(['/dashboard_1664715102_63eb95191a', '/custompage_1664716952_4be2f07a3c']);
+const withAction = new Set([routeOf(dashboardOne.id), routeOf(pageGettingStarted.id)]);
 
 function withSearch(config: ScreenConfig): ScreenConfig {
   const changes = {

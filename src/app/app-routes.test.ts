@@ -1,6 +1,7 @@
-import { buildAppRoutes, splashRoute } from '@/app/app-routes';
+import { buildAppRoutes } from '@/app/app-routes';
 import { CrashReportNavigatorObserver } from '@/app/crash-report-observer';
 import { MediaStatusHolder, OrientationObserver } from '@/app/media-status';
+import { splashRoute } from '@/config/app-config';
 import {
   appConfig,
   dashboardConfig,

@@ -2,14 +2,12 @@ import type { ReactNode } from 'react';
 import { CrashReportNavigatorObserver } from '@/app/crash-report-observer';
 import { type MediaStatusHolder, OrientationObserver } from '@/app/media-status';
 import { buildEntryPage } from '@/app/screen-pages';
-import { type AppConfig, type AppViewContext, readAppConfig } from '@/config/app-config';
+import { type AppConfig, type AppViewContext, readAppConfig, splashRoute } from '@/config/app-config';
 import type { Platform } from '@/platform/types';
 import { SplashScreen } from '@/screens/splash/splash-screen';
 import type { NavigatorObserver, NavigatorOptions, RouteBuilder } from '@/toolkit/navigator';
 import type { AppTheme } from '@/toolkit/theme-types';
 import type { ViewContext } from '@/toolkit/view-context';
-
-export const splashRoute = '/splash';
 
 export interface AppRouteTable extends NavigatorOptions {
   readonly routes: ReadonlyMap<string, RouteBuilder>;

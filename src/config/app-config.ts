@@ -5,6 +5,9 @@ import type { Argb } from '@/toolkit/geometry';
 import type { AppTheme } from '@/toolkit/theme-types';
 import type { ViewContext } from '@/toolkit/view-context';
 
+/** The splash screen's route, registered only when the configuration has splash settings. */
+export const splashRoute = '/splash';
+
 export class RateAppSettings {
   /** When false the rate prompt is never prepared nor shown. */
   readonly enabled: boolean;

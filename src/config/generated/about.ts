@@ -1,4 +1,4 @@
-import { appId } from '@/config/generated/ids';
+import { aboutRoute, appId } from '@/config/generated/ids';
 import { lazy } from '@/config/generated/lazy';
 import { AboutConfig } from '@/config/screen-config';
 import { AboutEntry } from '@/config/screen-entry';
@@ -8,7 +8,7 @@ import { IconGlyph } from '@/toolkit/icon-glyph';
 export const aboutConfig = lazy(
   () =>
     new AboutConfig({
-      route: '/about',
+      route: aboutRoute,
       icon: new IconGlyph({ codePoint: 0xe88e, fontFamily: 'MaterialIcons' }),
       title: 'About',
       reservedText: '',

@@ -10,6 +10,9 @@ export const appId = 'com.greenleaf.urbangarden.guide';
 /** The route of a screen: "/" + its identifier. */
 export const routeOf = (screenId: string): string => `/${screenId}`;
 
+/** The About screen's route, the one route the builder does not make from an identifier. */
+export const aboutRoute = '/about';
+
 /** The page file of a custom page, in the page's own folder. */
 export const pagePathOf = (pageId: string): string => `downloaded_assets/${pageId}/index.html`;
 
