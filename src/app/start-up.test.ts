@@ -15,7 +15,7 @@ import { InterstitialManager } from '@/services/ads/interstitial-manager';
 import { nativeAdManagerProvider } from '@/services/ads/native-ad-manager';
 import { NativeAdUnit as NativeAdUnitOf } from '@/services/ads/native-ad-unit';
 import { PingAnswerHttp } from '@/services/ads/test-helpers';
-import { AnalyticsClient } from '@/services/analytics/analytics-client';
+import { AnalyticsClient, analyticsClientProvider } from '@/services/analytics/analytics-client';
 import { firebaseAnalyticsListenerProvider } from '@/services/analytics/firebase-analytics-listener';
 import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
 import { appEventHubProvider } from '@/services/hub/app-event-hub';
@@ -37,10 +37,6 @@ function fakePlatform(deviceInfo?: { operatingSystem: 'android' | 'ios' | 'web';
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => {
-  AnalyticsClient.resetForTests();
-});
 
 describe('beforeSendHook', () => {
   it('tags the event with a text hint, copying an event without tags', () => {
@@ -81,7 +77,7 @@ describe('initServices', () => {
   it('creates the analytics client, whose first ping is under way', async () => {
     const fakes = fakePlatform();
     await initServices(appConfig(), scope);
-    expect(AnalyticsClient.instance).toBeDefined();
+    expect(scope.read(analyticsClientProvider)).toBeInstanceOf(AnalyticsClient);
     await settle();
     expect(fakes.http.requests[0]).toContain('/v3/ping/');
   });
@@ -169,7 +165,7 @@ describe('initServices with ad units', () => {
   ])('on Android API level %s takes the ad steps %j', async (sdkInt, expected) => {
     const { steps } = adsPlatform({ operatingSystem: 'android', sdkInt });
     await initServices(appConfig(allKinds), scope);
-    expect(AnalyticsClient.instance).toBeDefined();
+    expect(scope.read(analyticsClientProvider)).toBeInstanceOf(AnalyticsClient);
     expect(steps).toEqual(expected);
     expect(scope.read(appEventHubProvider).listeners).toHaveLength(expected.length === 0 ? 0 : 2);
     expect(scope.read(nativeAdManagerProvider).units).toHaveLength(expected.length === 0 ? 0 : 2);

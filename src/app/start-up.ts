@@ -79,11 +79,11 @@ export function startApp(
 
 export async function initServices(config: AppConfig, scope: ProviderScope): Promise<void> {
   const platform = scope.read(platformProvider);
-  const interstitialManager = new InterstitialManager();
+  const interstitialManager = new InterstitialManager(scope);
   // Set before the analytics client sends its first ping, so that an "interstitialDelay" answer, which may
   // come back while consent is still being asked, replaces the configured interval instead of being replaced.
   interstitialManager.setInterstitialInterval(config.interstitialIntervalMs);
-  AnalyticsClient.create({
+  AnalyticsClient.create(scope, {
     interstitialManager,
     endpoint: config.analyticsEndpoint,
     http: platform.http,

@@ -5,7 +5,7 @@ import type { ScreenConfig } from '@/config/screen-config';
 import { usePlatform } from '@/platform/platform-provider';
 import { alignedOffset, splashIndicatorAlignment } from '@/screens/splash/splash-indicator-alignment';
 import { SplashScreenState } from '@/screens/splash/splash-screen-state';
-import { AnalyticsClient } from '@/services/analytics/analytics-client';
+import { analyticsClientProvider } from '@/services/analytics/analytics-client';
 import { type AppEventHub, appEventHubProvider } from '@/services/hub/app-event-hub';
 import { useMedia } from '@/toolkit/media';
 import { argbToCss } from '@/toolkit/mui-theme';
@@ -41,7 +41,7 @@ export function SplashScreen({ settings, target, requiresAuth }: SplashScreenPro
       requiresAuth,
       navigator,
       systemChrome: platform.systemChrome,
-      splashDelays: AnalyticsClient.instance.splashDelays,
+      splashDelays: scope.read(analyticsClientProvider).splashDelays,
       openAfterSplash: (shown, opened) => openAfterSplash(scope.read(appEventHubProvider), shown, opened),
     });
     state.enterFullScreenSplash();

@@ -5,7 +5,7 @@ import { webPageConfig } from '@/config/test-helpers';
 import type { FakeBannerAd } from '@/platform/mobile-ads/fake-mobile-ads';
 import { BannerAdUnit } from '@/services/ads/banner-ad-unit';
 import { bannerManagerProvider } from '@/services/ads/banner-manager';
-import { resetAds, setUpAdsPlatform } from '@/services/ads/test-helpers';
+import { setUpAdsPlatform } from '@/services/ads/test-helpers';
 
 function setUp(unitIds: readonly string[] = ['ca-app-pub-1/10']) {
   const env = setUpAdsPlatform();
@@ -17,10 +17,6 @@ function setUp(unitIds: readonly string[] = ['ca-app-pub-1/10']) {
   }
   return { ...env, manager };
 }
-
-afterEach(() => {
-  resetAds();
-});
 
 describe('pickBannerForScreen', () => {
   it.each([

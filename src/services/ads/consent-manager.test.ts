@@ -1,7 +1,7 @@
 import type { ConsentStatus } from '@/platform/consent/types';
 import type { OperatingSystem } from '@/platform/types';
 import { ConsentManager, consentManagerProvider } from '@/services/ads/consent-manager';
-import { resetAds, setUpAdsPlatform } from '@/services/ads/test-helpers';
+import { setUpAdsPlatform } from '@/services/ads/test-helpers';
 
 function setUp(os: OperatingSystem, status: ConsentStatus, answer = true) {
   const env = setUpAdsPlatform();
@@ -11,10 +11,6 @@ function setUp(os: OperatingSystem, status: ConsentStatus, answer = true) {
   dialog.answer = answer;
   return { ...env, dialog, manager: env.scope.read(consentManagerProvider) };
 }
-
-afterEach(() => {
-  resetAds();
-});
 
 describe('showConsentDialogIfNeeded', () => {
   it.each<ConsentStatus>(['unknown', 'required', 'notRequired', 'obtained'])(

@@ -3,7 +3,7 @@ import { defaultAdRequest, type InterstitialAd } from '@/platform/mobile-ads/typ
 import { platformProvider } from '@/platform/platform-provider';
 import { AdUnit } from '@/services/ads/ad-unit';
 import { responseText } from '@/services/ads/response-text';
-import { AnalyticsClient } from '@/services/analytics/analytics-client';
+import { analyticsClientProvider } from '@/services/analytics/analytics-client';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 
 /** What a unit needs of its manager. */
@@ -63,9 +63,12 @@ export class InterstitialAdUnit extends AdUnit {
     const log = this.scope.read(platformProvider).log;
     // The report prints its "Report url -> " line once the event is signed, which is asynchronous on the
     // web; the impression line follows the report so that the two lines keep their order.
-    void AnalyticsClient.instance.reportAdImpression().then(() => {
-      log.print(`Admob interstitial imp ${ad.toString()} loaded: ${responseText(ad)}`);
-    });
+    void this.scope
+      .read(analyticsClientProvider)
+      .reportAdImpression()
+      .then(() => {
+        log.print(`Admob interstitial imp ${ad.toString()} loaded: ${responseText(ad)}`);
+      });
   }
 
   private onGone(ad: InterstitialAd): void {

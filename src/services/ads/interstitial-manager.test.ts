@@ -1,7 +1,7 @@
 import { webPageConfig } from '@/config/test-helpers';
 import type { FakeInterstitialAd, FakeMobileAds } from '@/platform/mobile-ads/fake-mobile-ads';
 import type { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
-import { resetAds, startedManager } from '@/services/ads/test-helpers';
+import { startedManager } from '@/services/ads/test-helpers';
 
 const START = Date.UTC(2025, 5, 1, 9, 0, 0);
 const target = webPageConfig();
@@ -17,7 +17,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetAds();
   vi.useRealTimers();
 });
 

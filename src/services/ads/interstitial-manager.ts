@@ -1,8 +1,9 @@
 import type { ScreenConfig } from '@/config/screen-config';
 import type { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
-import { AnalyticsClient } from '@/services/analytics/analytics-client';
+import { analyticsClientProvider } from '@/services/analytics/analytics-client';
 import { AD_NETWORK_KEY } from '@/services/analytics/analytics-urls';
 import type { Continuation, ScreenOpenListener } from '@/services/hub/app-event-hub';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 
 /**
  * Shows an interstitial before a screen opens, at most once per minimum interval, and lets the opening
@@ -18,6 +19,9 @@ export class InterstitialManager implements ScreenOpenListener {
   /** Unix ms of the last show; 0 until the first. */
   lastShowTime = 0;
   lastShownUnit: InterstitialAdUnit | undefined;
+
+  /** The scope's analytics client, made after this manager, gives the switch that gates every show. */
+  constructor(private readonly scope: ProviderScope) {}
 
   offerScreenOpen(target: ScreenConfig, continuation: Continuation): boolean {
     return this.offerInterstitial(target, continuation);
@@ -61,7 +65,7 @@ export class InterstitialManager implements ScreenOpenListener {
     for (const unit of eligible) {
       if (unit.isIdle) unit.loadInterstitial();
       if (!unit.loaded) continue;
-      if (!AnalyticsClient.instance.isNetworkAllowed(AD_NETWORK_KEY)) continue;
+      if (!this.scope.read(analyticsClientProvider).isNetworkAllowed(AD_NETWORK_KEY)) continue;
       if (unit !== this.lastShownUnit) {
         this.show(unit, continuation, now, true);
         return true;

@@ -1,6 +1,6 @@
 import type { InitializationStatus } from '@/platform/mobile-ads/types';
 import { initializeMobileAds } from '@/services/ads/mobile-ads-initializer';
-import { resetAds, setUpAdsPlatform } from '@/services/ads/test-helpers';
+import { setUpAdsPlatform } from '@/services/ads/test-helpers';
 
 const adapters = (...entries: [string, string][]): InitializationStatus => ({
   adapterStatuses: new Map(entries.map(([name, description]) => [name, { state: 'ready', description }])),
@@ -8,7 +8,6 @@ const adapters = (...entries: [string, string][]): InitializationStatus => ({
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
-  resetAds();
   vi.useRealTimers();
 });
 

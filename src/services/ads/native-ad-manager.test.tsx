@@ -7,7 +7,7 @@ import type { FakeNativeAd } from '@/platform/mobile-ads/fake-mobile-ads';
 import { nativeAdManagerProvider } from '@/services/ads/native-ad-manager';
 import { nativeAdCustomOptions, optionColor } from '@/services/ads/native-ad-options';
 import { NativeAdUnit } from '@/services/ads/native-ad-unit';
-import { resetAds, setUpAdsPlatform } from '@/services/ads/test-helpers';
+import { setUpAdsPlatform } from '@/services/ads/test-helpers';
 import { ProviderScopeContext } from '@/toolkit/provider-scope';
 import { ThemeScope } from '@/toolkit/theme-scope';
 
@@ -17,10 +17,6 @@ function setUp(unitIds: readonly string[] = ['ca-app-pub-1/20']) {
   manager.units.push(...unitIds.map((unitId) => new NativeAdUnit(new NativeAdUnitRecord({ unitId }), env.scope)));
   return { ...env, manager };
 }
-
-afterEach(() => {
-  resetAds();
-});
 
 describe('pickNativeAdCard', () => {
   it.each([

@@ -39,8 +39,8 @@ export async function startedManager(
   options: { unitIds?: readonly string[]; pingAnswer?: Record<string, unknown>; intervalMs?: number } = {},
 ) {
   const env = setUpAdsPlatform(options.pingAnswer);
-  const manager = new InterstitialManager();
-  AnalyticsClient.create({
+  const manager = new InterstitialManager(env.scope);
+  AnalyticsClient.create(env.scope, {
     interstitialManager: manager,
     endpoint: testEndpoint,
     http: env.http,
@@ -55,8 +55,4 @@ export async function startedManager(
   manager.startInterstitialUnits();
   await vi.advanceTimersByTimeAsync(0);
   return { ...env, manager, units };
-}
-
-export function resetAds(): void {
-  AnalyticsClient.resetForTests();
 }

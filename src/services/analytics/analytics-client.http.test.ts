@@ -5,6 +5,7 @@ import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake-app-lifecycle';
 import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import { FakeLog } from '@/platform/log/fake-log';
 import { AnalyticsClient } from '@/services/analytics/analytics-client';
+import { ProviderScope } from '@/toolkit/provider-scope';
 
 const appKey = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 const signingKey = 'a1b2c3d4';
@@ -13,6 +14,7 @@ let server: Server;
 let baseUrl: string;
 const received: string[] = [];
 let requestArrived: (url: string) => void = () => {};
+const lifecycle = new FakeAppLifecycle();
 
 beforeAll(async () => {
   server = createServer((request, response) => {
@@ -31,7 +33,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  AnalyticsClient.resetForTests();
+  // In the background the client arms no further ping.
+  lifecycle.emit('paused');
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
@@ -39,12 +42,12 @@ describe('AnalyticsClient against an analytics service on loopback', () => {
   it('pings with the keys in order, applies the answer, and reports a signed event', async () => {
     const interstitialManager = { setInterstitialInterval: vi.fn() };
     const log = new FakeLog();
-    const client = AnalyticsClient.create({
+    const client = AnalyticsClient.create(new ProviderScope(), {
       interstitialManager,
       endpoint: { baseUrl, appKey, signingKey },
       http: new FetchHttpClient(),
       log,
-      appLifecycle: new FakeAppLifecycle(),
+      appLifecycle: lifecycle,
     });
 
     const delay = await new Promise<number>((resolve) => client.splashDelays.listen(resolve));

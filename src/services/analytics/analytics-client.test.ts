@@ -2,7 +2,8 @@ import { createHmac } from 'node:crypto';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake-app-lifecycle';
 import { FakeLog } from '@/platform/log/fake-log';
 import { HttpRequestError, type HttpResponse } from '@/platform/types';
-import { AnalyticsClient, PING_INTERVAL_MS } from '@/services/analytics/analytics-client';
+import { AnalyticsClient, analyticsClientProvider, PING_INTERVAL_MS } from '@/services/analytics/analytics-client';
+import { ProviderScope } from '@/toolkit/provider-scope';
 
 type Answer = HttpResponse | Error | Promise<HttpResponse>;
 
@@ -29,6 +30,9 @@ class ScriptedHttp {
   }
 }
 
+let scope: ProviderScope;
+
+/** A client made in the test's scope, as start-up makes it. */
 function setUp(...firstAnswers: Answer[]) {
   const http = new ScriptedHttp();
   http.answerNext(...firstAnswers);
@@ -39,7 +43,7 @@ function setUp(...firstAnswers: Answer[]) {
   interstitialManager.setInterstitialInterval.mockImplementation((ms: number) => {
     interstitialManager.minimumIntervalMs = ms;
   });
-  const client = AnalyticsClient.create({ interstitialManager, endpoint, http, log, appLifecycle: lifecycle });
+  const client = AnalyticsClient.create(scope, { interstitialManager, endpoint, http, log, appLifecycle: lifecycle });
   return { client, http, lifecycle, lines, interstitialManager };
 }
 
@@ -53,10 +57,10 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(START);
+  scope = new ProviderScope();
 });
 
 afterEach(() => {
-  AnalyticsClient.resetForTests();
   vi.useRealTimers();
 });
 
@@ -286,7 +290,7 @@ describe('AnalyticsClient ping answers', () => {
   it('drops splash delays quietly once the stream is closed', async () => {
     const { client, lines } = setUp(ok('{}'), ok('{"splashDelayMin": 1000, "splashDelayMax": 1000}'));
     await settle();
-    AnalyticsClient.closeSplashDelays();
+    client.splashDelays.close();
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     expect(client.splashDelays.isClosed).toBe(true);
     expect(lines.at(-1)).toBe('{"splashDelayMin":1000,"splashDelayMax":1000}');
@@ -332,11 +336,11 @@ describe('AnalyticsClient event report', () => {
   });
 });
 
-describe('AnalyticsClient instance', () => {
+describe("the scope's AnalyticsClient", () => {
   it('is unavailable before creation and is the created client after', () => {
-    expect(() => AnalyticsClient.instance).toThrow('AnalyticsClient.create has not been called');
+    expect(() => scope.read(analyticsClientProvider)).toThrow('before start-up has made it');
     const { client } = setUp();
-    expect(AnalyticsClient.instance).toBe(client);
+    expect(scope.read(analyticsClientProvider)).toBe(client);
   });
 
   it('answers isNetworkAllowed true for any network while switched on', () => {
@@ -353,7 +357,7 @@ describe('AnalyticsClient instance', () => {
     expect(client.takeResumeFlag()).toBe(0);
   });
 
-  it('stops the previous client when a new one is created', async () => {
+  it('stops the previous client of the scope when a new one is created', async () => {
     const first = setUp();
     await settle();
     const second = setUp();
@@ -362,6 +366,6 @@ describe('AnalyticsClient instance', () => {
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     expect(first.http.urls).toHaveLength(1);
     expect(second.http.urls).toHaveLength(2);
-    expect(AnalyticsClient.instance).toBe(second.client);
+    expect(scope.read(analyticsClientProvider)).toBe(second.client);
   });
 });

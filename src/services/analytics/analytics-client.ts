@@ -13,12 +13,11 @@ import type {
   InterstitialIntervalTarget,
 } from '@/services/analytics/types';
 import { errorMessage } from '@/toolkit/error-message';
+import { type Provider, type ProviderScope, provider } from '@/toolkit/provider-scope';
 import { randomIntInRange } from '@/toolkit/random-int-in-range';
 import { SingleSubscriberStream } from '@/toolkit/single-subscriber-stream';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
-
-let current: AnalyticsClient | undefined;
 
 /** The message with its cause's, since the fetch client's own message does not say why. */
 function errorText(error: unknown): string {
@@ -64,31 +63,15 @@ export class AnalyticsClient {
   }
 
   /**
-   * Makes the app-wide client, which observes the app lifecycle and starts its first ping without waiting.
-   * A client made earlier is stopped first, so only one ping chain ever runs.
+   * Makes the scope's client (`analyticsClientProvider`), which observes the app lifecycle and starts its
+   * first ping without waiting. A client made earlier in the scope is stopped first, so only one ping chain runs.
    */
-  static create(options: AnalyticsClientOptions): AnalyticsClient {
-    current?.dispose();
+  static create(scope: ProviderScope, options: AnalyticsClientOptions): AnalyticsClient {
+    if (scope.has(analyticsClientProvider)) scope.read(analyticsClientProvider).dispose();
     const client = new AnalyticsClient(options);
-    current = client;
+    scope.override(analyticsClientProvider, client);
     void client.pingAnalytics();
     return client;
-  }
-
-  /** The app-wide client; start-up creates it before any screen is shown. */
-  static get instance(): AnalyticsClient {
-    if (!current) throw new Error('AnalyticsClient.create has not been called');
-    return current;
-  }
-
-  static closeSplashDelays(): void {
-    current?.splashDelays.close();
-  }
-
-  /** Stops the app-wide client and forgets it, so that each test starts from none. */
-  static resetForTests(): void {
-    current?.dispose();
-    current = undefined;
   }
 
   /** False when the service switched the client off; otherwise the network's own switch, true when it has none. */
@@ -220,3 +203,8 @@ export class AnalyticsClient {
     this.splashDelays.close();
   }
 }
+
+/** The app's analytics client; start-up makes it (`AnalyticsClient.create`) before any screen is shown. */
+export const analyticsClientProvider: Provider<AnalyticsClient> = provider('analyticsClient', () => {
+  throw new Error('The analytics client is read before start-up has made it (AnalyticsClient.create).');
+});

@@ -6,7 +6,7 @@ import type { AppConfig } from '@/config/app-config';
 import { appConfig, testMedia, webPageConfig } from '@/config/test-helpers';
 import { BannerAdUnit } from '@/services/ads/banner-ad-unit';
 import { bannerManagerProvider } from '@/services/ads/banner-manager';
-import { resetAds, setUpAdsPlatform } from '@/services/ads/test-helpers';
+import { setUpAdsPlatform } from '@/services/ads/test-helpers';
 import { AppConfigContext } from '@/toolkit/app-config-context';
 import { type MediaInfo, MediaOverrideContext } from '@/toolkit/media';
 import { Navigator, Route } from '@/toolkit/navigator';
@@ -60,10 +60,6 @@ function renderWithBanners(config: AppConfig = appConfig()) {
   const banners = () => env.ads.bannerAds.length;
   return { ...env, navigator, media, banners };
 }
-
-afterEach(() => {
-  resetAds();
-});
 
 describe('the banner area', () => {
   it('asks for one banner per page shown, however often pages are pushed and popped above it', () => {
