@@ -1,7 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test } from '@playwright/test';
-import { splashRoute } from '@/config/app-config';
+import { configSecrets, splashRoute } from '@/config/app-config';
+import { buildSampleAppConfig } from '@/config/generated';
 import { prepareApp, routePage } from './fixtures';
 
 interface Received {
@@ -29,7 +30,15 @@ async function startEndpoint(): Promise<{ url: string; received: Received[]; clo
   };
 }
 
-test('an uncaught error reaches the crash-report endpoint as an envelope with the release and the tags', async ({
+/** The type of every item of every envelope received ("event", "session", ...). */
+function itemTypes(received: readonly Received[]): string[] {
+  return received.flatMap((r) => {
+    const [, ...items] = r.body.split('\n').filter((line) => line.trim() !== '');
+    return items.filter((_, i) => i % 2 === 0).map((line) => String((JSON.parse(line) as { type?: unknown }).type));
+  });
+}
+
+test('an uncaught error reaches the crash-report endpoint as an envelope with the release and the tags, and no secret', async ({
   page,
 }) => {
   const endpoint = await startEndpoint();
@@ -79,6 +88,14 @@ test('an uncaught error reaches the crash-report endpoint as an envelope with th
     });
     expect(event.user.id).toMatch(/^\d{6}$/);
     expect(reports()).toHaveLength(1);
+
+    // The analytics requests so far carried the app key in their URLs; no envelope carries a key.
+    const everything = endpoint.received.map((r) => r.body).join('\n');
+    const secrets = configSecrets(buildSampleAppConfig());
+    expect(secrets).toHaveLength(2);
+    for (const secret of secrets) expect(everything).not.toContain(secret);
+    // Error events only: no session envelope with the user id, at start or later.
+    expect(itemTypes(endpoint.received).filter((type) => type !== 'event')).toEqual([]);
   } finally {
     await endpoint.close();
   }

@@ -4,7 +4,7 @@ import { DeviceInfoCache } from '@/app/device-info-cache';
 import { runGuarded } from '@/app/guarded-runner';
 import { beforeSendHook, initCrashReportingAndRun, initServices, startApp } from '@/app/start-up';
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '@/config/ad-units';
-import type { AppConfigOptions } from '@/config/app-config';
+import { type AppConfigOptions, StoreSettings } from '@/config/app-config';
 import { appConfig, webPageConfig } from '@/config/test-helpers';
 import { createFakePlatform } from '@/platform/fake';
 import type { AdUnit } from '@/services/ads/ad-unit';
@@ -55,16 +55,23 @@ describe('beforeSendHook', () => {
 });
 
 describe('initCrashReportingAndRun', () => {
-  it('initialises crash reports with the release text and sampling, then sets the user and the four tags', async () => {
+  it('initialises crash reports with the release text, sampling and secrets, then sets the user and the four tags', async () => {
     const fakes = fakePlatform();
     await initCrashReportingAndRun(
-      appConfig({ appId: 'com.example.garden.app', versionName: '1.0.0', versionCode: 1001, builderVersion: '2.34.7' }),
+      appConfig({
+        appId: 'com.example.garden.app',
+        versionName: '1.0.0',
+        versionCode: 1001,
+        builderVersion: '2.34.7',
+        storeSettings: new StoreSettings({ shopDomain: 's.test/', storefrontAccessToken: 'shpat-1', useCache: false }),
+      }),
       scope,
     );
     expect(fakes.crashReport.initOptions).toMatchObject({
       release: 'com.example.garden.app+1.0.0+1001@2.34.7',
       sampleRate: 0.1,
       beforeSend: beforeSendHook,
+      secrets: ['00000000-0000-4000-8000-000000000000', '0badc0de', 'shpat-1'],
     });
     expect(fakes.crashReport.scope).toEqual({
       userId: expect.stringMatching(/^\d{6}$/),

@@ -2,7 +2,7 @@ import { DeviceInfoCache } from '@/app/device-info-cache';
 import { runGuarded, stackTraceOf } from '@/app/guarded-runner';
 import { launchRootView } from '@/app/launch-root-view';
 import { reportZoneError } from '@/app/report-zone-error';
-import { type AppConfig, releaseText } from '@/config/app-config';
+import { type AppConfig, configSecrets, releaseText } from '@/config/app-config';
 import { platformProvider } from '@/platform/platform-provider';
 import type { CrashReportEvent } from '@/platform/types';
 import type { AdUnit } from '@/services/ads/ad-unit';
@@ -49,6 +49,7 @@ export async function initCrashReportingAndRun(config: AppConfig, scope: Provide
     release: releaseText(config),
     beforeSend: beforeSendHook,
     sampleRate: 0.1,
+    secrets: configSecrets(config),
   });
   startApp(config, scope);
   void crashReport.configureScope({

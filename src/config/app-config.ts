@@ -240,6 +240,12 @@ export function releaseText(config: AppConfig): string {
   return `${config.appId}+${config.versionName}+${config.versionCode}@${config.builderVersion}`;
 }
 
+/** The keys and tokens of the configuration, which no crash report may carry. */
+export function configSecrets(config: AppConfig): string[] {
+  const { appKey, signingKey } = config.analyticsEndpoint;
+  return [appKey, signingKey, config.storeSettings?.storefrontAccessToken ?? ''].filter((secret) => secret !== '');
+}
+
 /** The version line of the About page: builder version first, then the app's. */
 export function versionLabel(config: AppConfig): string {
   return `VERSION ${config.builderVersion} / ${config.versionName}`;

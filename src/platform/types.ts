@@ -110,6 +110,8 @@ export interface CrashReportOptions {
   readonly sampleRate: number;
   /** Called before each event is sent with the event and the optional hint given at capture. */
   readonly beforeSend: (event: CrashReportEvent, hint?: unknown) => CrashReportEvent | null;
+  /** Texts of the configuration (keys, tokens) that no event or breadcrumb may carry when it leaves. */
+  readonly secrets?: readonly string[];
 }
 
 export interface CrashReportScope {

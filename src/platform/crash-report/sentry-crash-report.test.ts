@@ -19,12 +19,16 @@ interface ReceivedEvent {
 
 let server: LoopbackServer;
 const events: ReceivedEvent[] = [];
+/** Every envelope body and the type of each of its items, events or not. */
+const bodies: string[] = [];
+const itemTypes: string[] = [];
 
 // An envelope is newline-delimited JSON: its header, then a header and a payload per item.
 function eventsOf(path: string, body: string): ReceivedEvent[] {
   const [header, ...items] = body.split('\n').filter((line) => line.trim() !== '');
   const found: ReceivedEvent[] = [];
   for (let i = 0; i + 1 < items.length; i += 2) {
+    itemTypes.push(JSON.parse(items[i] ?? '{}').type);
     if (JSON.parse(items[i] ?? '{}').type === 'event') {
       found.push({ path, header: JSON.parse(header ?? '{}'), event: JSON.parse(items[i + 1] ?? '{}') });
     }
@@ -33,6 +37,10 @@ function eventsOf(path: string, body: string): ReceivedEvent[] {
 }
 
 const release = 'com.example.app+1.0.0+1001@2.34.7';
+const appKey = '5b1f0c3e-8d2a-4e7b-9f61-2c4a7d90e385';
+const signingKey = '7f3a9c1e';
+const storefrontToken = 'shpat-test-token-93c1f0';
+const secrets = [appKey, signingKey, storefrontToken];
 
 function tagActivity(event: CrashReportEvent, hint?: unknown): CrashReportEvent {
   return typeof hint === 'string' ? { ...event, tags: { ...event.tags, activity: hint } } : event;
@@ -46,6 +54,7 @@ beforeAll(async () => {
       body += chunk;
     });
     req.on('end', () => {
+      bodies.push(body);
       events.push(...eventsOf(req.url ?? '', body));
       res.setHeader('Access-Control-Allow-Origin', '*');
       res.statusCode = 200;
@@ -58,6 +67,7 @@ beforeAll(async () => {
     release,
     sampleRate: 1,
     beforeSend: tagActivity,
+    secrets,
   });
   await crashReport.configureScope({ userId: 'user-7', tags: { builderVersion: '2.34.7', versionCode: '1001' } });
 });
@@ -69,6 +79,8 @@ afterAll(async () => {
 
 beforeEach(() => {
   events.length = 0;
+  bodies.length = 0;
+  Sentry.getIsolationScope().clearBreadcrumbs();
 });
 
 describe('SentryCrashReport', () => {
@@ -99,6 +111,28 @@ describe('SentryCrashReport', () => {
     expect(events).toHaveLength(1);
     expect(events[0]?.event.extra).toMatchObject({ stackTrace: 'at run (main.ts:3:7)' });
     expect(events[0]?.event.tags).not.toHaveProperty('activity');
+  });
+
+  it('sends no secret of the configuration, in breadcrumbs, URLs, messages or extra data', async () => {
+    const crashReport = new SentryCrashReport();
+    // What the client's automatic breadcrumbs recorded of each request: the analytics URLs carry the app key.
+    Sentry.addBreadcrumb({ category: 'fetch', data: { url: `https://an.example.test/v3/ping/?a=${appKey}` } });
+    Sentry.addBreadcrumb({ category: 'console', message: `signing key ${signingKey}` });
+    crashReport.recordNavigation('/splash', `/custompage_1?a=${appKey}`, 'push');
+    await crashReport.captureException(`token ${storefrontToken} refused at ${signingKey}`, `at ping (?a=${appKey})`);
+
+    expect(events).toHaveLength(1);
+    const text = bodies.join('\n');
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    expect(events[0]?.event.breadcrumbs?.map((b) => b.category)).toEqual(['navigation']);
+    expect(events[0]?.event.extra).toMatchObject({ stackTrace: 'at ping (?a=***)' });
+  });
+
+  it('sends error events only: no session at start or on a visibility change', async () => {
+    document.dispatchEvent(new Event('visibilitychange'));
+    await new SentryCrashReport().captureException(new Error('one'));
+    await Sentry.flush(2000);
+    expect(itemTypes.filter((type) => type !== 'event')).toEqual([]);
   });
 
   it('leaves uncaught errors to the runtime instead of reporting them itself', async () => {
