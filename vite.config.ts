@@ -12,7 +12,16 @@ const root = path.dirname(new URL(import.meta.url).pathname);
  */
 function missingAssetsAre404(dir: string): Connect.NextHandleFunction {
   return (req, res, next) => {
-    const url = decodeURIComponent((req.url ?? '').split('?')[0] ?? '');
+    let url: string;
+    try {
+      url = decodeURIComponent((req.url ?? '').split('?')[0] ?? '');
+    } catch {
+      // A malformed escape: a plain 400, never an error page with a stack trace of the server's files.
+      res.statusCode = 400;
+      res.setHeader('Content-Type', 'text/plain');
+      res.end('Bad request');
+      return;
+    }
     if (!url.startsWith('/downloaded_assets/')) return next();
     const file = path.join(dir, url);
     if (
