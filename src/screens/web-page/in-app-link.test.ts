@@ -35,8 +35,10 @@ describe('safePageAssetPath', () => {
     ['/tips.html', 'downloaded_assets/custompage_1/tips.html'],
     ['/', 'downloaded_assets/custompage_1/'],
     ['/a..b.html', 'downloaded_assets/custompage_1/a..b.html'],
-    ['/sub/./a.html', 'downloaded_assets/custompage_1/sub/./a.html'],
     ['/tips.html?x=1#top', 'downloaded_assets/custompage_1/tips.html?x=1#top'],
+    ['/news/caf%C3%A9.html', 'downloaded_assets/custompage_1/news/caf%C3%A9.html'],
+    ['/news/café.html', 'downloaded_assets/custompage_1/news/café.html'],
+    ['/a;b.html', 'downloaded_assets/custompage_1/a;b.html'],
   ])('keeps the rest path %s: %s', (restPath, expected) => {
     expect(safePageAssetPath('/custompage_1', restPath)).toBe(expected);
   });
@@ -59,6 +61,25 @@ describe('safePageAssetPath', () => {
     ['a network path', '//evil.example/x.html'],
     ['a drive letter', '/C:/Windows/win.ini'],
     ['a scheme', '/file:/etc/passwd'],
+    ['a current-directory segment', '/sub/./a.html'],
+    ['a dot twice encoded', '/%252e%252e/%252e%252e/index.html'],
+    ['a slash twice encoded', '/..%252f..%252findex.html'],
+    ['a dot encoded three times', '/%25252e%25252e/index.html'],
+    ['an overlong UTF-8 dot', '/%c0%ae%c0%ae/index.html'],
+    ['an overlong UTF-8 slash', '/..%c0%af..%c0%afindex.html'],
+    ['an invalid escape', '/news/%E0%A4%A.html'],
+    ['fullwidth dots', '/．．/．．/index.html'],
+    ['a two-dot leader', '/‥/‥/index.html'],
+    ['encoded fullwidth dots', '/%EF%BC%8E%EF%BC%8E/index.html'],
+    ['a fullwidth solidus', '/..／..／index.html'],
+    ['a fullwidth backslash', '/..＼..＼index.html'],
+    ['an encoded NUL', '/a.html%00.png'],
+    ['an encoded line break', '/.%0a./index.html'],
+    ['a C1 control character', '/a\u0085.html'],
+    ['a parent with a parameter', '/..;/..;/index.html'],
+    ['a parent with a parameter and a value', '/..;x=1/index.html'],
+    ['a parent before a query', '/..?x=1'],
+    ['a parent before a fragment', '/news/..#top'],
   ])('refuses %s (%s)', (_, restPath) => {
     expect(safePageAssetPath('/custompage_1', restPath)).toBeUndefined();
   });

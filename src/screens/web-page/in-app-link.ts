@@ -31,24 +31,63 @@ export function pageAssetPath(route: string, restPath: string): string {
   return `${assetRoot}${route}${restPath}`;
 }
 
-// Links are outside input: a path may only name a file below downloaded_assets/. Parent segments,
-// their encoded forms, backslashes (a parent step on some servers) and absolute forms are refused.
+// Links are outside input: a path may only name a file below downloaded_assets/, however a server
+// down the line decodes it. Each decoding of the path (until it is stable) is checked: encoded
+// dots, slashes and backslashes, raw backslashes, NUL and control characters (URL parsers drop tabs
+// and line breaks, so ".<tab>." would become ".."), invalid encodings (an overlong "%c0%ae" is a dot
+// to some servers), and, after compatibility normalisation (which makes "．" and "‥" dots), any
+// segment that is "." or "..", also with a ";" parameter (a parent step to some servers), or that
+// names a drive or a scheme.
 const encodedDotOrSeparator = /%(2e|2f|5c)/i;
 const driveOrScheme = /:/;
-// URL parsers drop tabs and line breaks inside a URL, so ".<tab>." would become ".." on the way out.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused here
-const controlCharacter = /[\u0000-\u001f\u007f]/;
+const controlCharacter = /[\u0000-\u001f\u007f-\u009f]/;
+const maxDecodings = 8;
+
+/** The forms a server may see of a link path: as written, each decoding until stable, each normalised. */
+function decodedForms(path: string): string[] | undefined {
+  const forms = [path];
+  let current = path;
+  for (let i = 0; i < maxDecodings; i++) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(current);
+    } catch {
+      return undefined; // an invalid encoding
+    }
+    if (decoded === current) return [...forms, ...forms.map((form) => form.normalize('NFKC'))];
+    forms.push(decoded);
+    current = decoded;
+  }
+  return undefined; // still changing: encoded deeper than any page needs
+}
+
+function isSafeForm(form: string): boolean {
+  if (form.includes('\\') || controlCharacter.test(form) || encodedDotOrSeparator.test(form)) return false;
+  return form.split('/').every((segment) => {
+    const name = segment.split(';')[0] ?? '';
+    return name !== '.' && name !== '..' && !driveOrScheme.test(segment);
+  });
+}
 
 /** The page asset path of a link, or undefined when it would leave downloaded_assets/. */
 export function safePageAssetPath(route: string, restPath: string): string | undefined {
   const path = pageAssetPath(route, restPath);
   if (!path.startsWith(`${assetRoot}/`)) return undefined;
-  if (path.includes('\\') || controlCharacter.test(path) || encodedDotOrSeparator.test(path)) return undefined;
-  const segments = path.split('/');
   // An empty segment right after the root ("downloaded_assets//host/…") is a network-path form.
-  if (segments[1] === '' || restPath.startsWith('//')) return undefined;
-  if (segments.some((segment) => segment === '..' || driveOrScheme.test(segment))) return undefined;
+  if (path.split('/')[1] === '' || restPath.startsWith('//')) return undefined;
+  // The query and fragment name no file; only the path is decoded and checked segment by segment.
+  const filePart = path.split(/[?#]/)[0] ?? '';
+  if (controlCharacter.test(path) || encodedDotOrSeparator.test(path)) return undefined;
+  const forms = decodedForms(filePart);
+  if (forms === undefined || !forms.every(isSafeForm)) return undefined;
   // Whatever passed the tests above, the path as a URL parser resolves it must stay below the root.
-  if (!new URL(path, 'http://assets.invalid/').pathname.startsWith(`/${assetRoot}/`)) return undefined;
+  for (const form of [path, ...forms]) {
+    try {
+      if (!new URL(form, 'http://assets.invalid/').pathname.startsWith(`/${assetRoot}/`)) return undefined;
+    } catch {
+      return undefined;
+    }
+  }
   return path;
 }
