@@ -88,6 +88,19 @@ describe('findMatches over a list', () => {
   });
 });
 
+describe('searchers side by side', () => {
+  it('score as each would alone when their queries take turns', () => {
+    const options = new FuzzyOptions();
+    const texts = ['hello world', 'custom page', 'abc def', 'world page', 'xyz'];
+    const alone = (query: string) => texts.map((text) => new BitapSearcher(query, options).scoreText(text));
+    const world = new BitapSearcher('wrld', options);
+    const page = new BitapSearcher('PAGE', options);
+    const turns = texts.map((text) => [world.scoreText(text), page.scoreText(text)]);
+    expect(turns.map(([first]) => first)).toEqual(alone('wrld'));
+    expect(turns.map(([, second]) => second)).toEqual(alone('page'));
+  });
+});
+
 describe('queries longer than 32 characters', () => {
   const options = new FuzzyOptions();
   // Words padded with a filler word to more than 32 characters; a trailing blank would add an empty word.

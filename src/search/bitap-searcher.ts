@@ -20,6 +20,23 @@ export function bitapScore(
 
 const regExpSpecials = /[-[\]/{}()*+?.\\^$|]/g;
 
+// The character masks by UTF-16 code unit (0 for a unit not in the query), one table for every
+// searcher: it holds the masks of the query that used it last, so a new query costs a few writes
+// instead of a fresh 256 KB table.
+const maskTable = new Int32Array(0x10000);
+let maskTableUnits: readonly number[] = [];
+
+function maskTableOf(units: readonly number[], masks: readonly number[]): Int32Array {
+  if (maskTableUnits !== units) {
+    for (const unit of maskTableUnits) maskTable[unit] = 0;
+    units.forEach((unit, k) => {
+      maskTable[unit] = masks[k] as number;
+    });
+    maskTableUnits = units;
+  }
+  return maskTable;
+}
+
 /**
  * Approximate matching of one query against texts: shift-and bit vectors with a bounded number of
  * errors for queries up to `maxPatternLength` characters, a word alternation for longer ones.
@@ -30,13 +47,15 @@ const regExpSpecials = /[-[\]/{}()*+?.\\^$|]/g;
  */
 export class BitapSearcher {
   private readonly query: string;
-  /** Character mask by UTF-16 code unit; 0 for a unit that is not in the query. */
-  private readonly masks: Int32Array;
+  /** The distinct UTF-16 code units of the query, and the mask of each. */
+  private readonly units: number[] = [];
+  private readonly unitMasks: number[] = [];
   private readonly hitBit: number;
-  // Two vectors reused for every text and error count, grown on demand.
+  // Vectors and scratch reused for every text and error count, grown on demand.
   private current = new Int32Array(0);
   private previous = new Int32Array(0);
   private marks = new Uint8Array(0);
+  private textMasks = new Int32Array(0);
 
   constructor(
     query: string,
@@ -45,12 +64,15 @@ export class BitapSearcher {
     this.query = query.toLowerCase();
     const m = this.query.length;
     this.hitBit = m >= 32 ? 1 << 30 : 1 << Math.max(m - 1, 0);
-    const withMasks = m <= options.maxPatternLength;
-    this.masks = new Int32Array(withMasks && m > 0 ? 0x10000 : 0);
-    if (withMasks) {
-      for (let k = 0; k < m; k++) {
-        const unit = this.query.charCodeAt(k);
-        this.masks[unit] = (this.masks[unit] ?? 0) | (1 << (m - 1 - k));
+    if (m > options.maxPatternLength) return;
+    for (let k = 0; k < m; k++) {
+      const unit = this.query.charCodeAt(k);
+      const at = this.units.indexOf(unit);
+      if (at === -1) {
+        this.units.push(unit);
+        this.unitMasks.push(1 << (m - 1 - k));
+      } else {
+        this.unitMasks[at] = (this.unitMasks[at] as number) | (1 << (m - 1 - k));
       }
     }
   }
@@ -88,9 +110,11 @@ export class BitapSearcher {
     let finalScore = 1;
     let binMax = m + n;
     const marks = this.freshMarks(n);
-    const masks = this.masks;
+    // The window reaches at most m past the text's end, where no character matches.
+    const masks = this.masksOfText(t, n + m);
     const hitBit = this.hitBit;
     let hasPrevious = false;
+    let pastEndIsSeed = true;
 
     for (let i = 0; i < m; i++) {
       let lo = 0;
@@ -107,18 +131,29 @@ export class BitapSearcher {
       const bits = this.vectorOf(finish + 2);
       const previous = this.previous;
       // A shift, not a power: this runs per text and error count. At i = 31 it still stores 2^31 - 1.
-      bits[finish + 1] = (1 << i) - 1;
+      const seed = (1 << i) - 1;
+      bits[finish + 1] = seed;
 
-      let later = bits[finish + 1] as number;
+      let j = finish;
       let lowest = finish + 1;
-      for (let j = finish; j >= start; j--) {
-        const x = j - 1;
-        let mask = 0;
-        if (x < n) {
-          // Every unit of the query has at least one bit in its mask.
-          mask = masks[t.charCodeAt(x)] as number;
-          if (mask !== 0) marks[x] = 1;
+      // Past the text's end no character matches, so there every entry of this error count is the
+      // seed (the same holds for the count before, by induction): a fill instead of the scan, while
+      // the seed cannot hold the hit bit.
+      if (pastEndIsSeed && finish > n) {
+        if ((seed & hitBit) === 0) {
+          lowest = Math.min(Math.max(n + 1, start), finish + 1);
+          bits.fill(seed, lowest, finish + 1);
+          j = lowest - 1;
+        } else {
+          pastEndIsSeed = false;
         }
+      }
+      let later = bits[j + 1] as number;
+      for (; j >= start; j--) {
+        const x = j - 1;
+        const mask = masks[x] as number;
+        // Every unit of the query has at least one bit in its mask; past the text's end none has.
+        if (mask !== 0) marks[x] = 1;
         let value = ((later << 1) | 1) & mask;
         if (hasPrevious) {
           const after = previous[j + 1] as number;
@@ -152,6 +187,17 @@ export class BitapSearcher {
       isMatch: best >= 0,
       ranges: markedRuns(marks, n),
     };
+  }
+
+  /** The mask of each character of the text, then 0 up to `length`: looked up once per text, not per error count. */
+  private masksOfText(t: string, length: number): Int32Array {
+    if (this.textMasks.length < length) this.textMasks = new Int32Array(Math.max(length, this.textMasks.length * 2));
+    const table = maskTableOf(this.units, this.unitMasks);
+    const masks = this.textMasks;
+    const n = t.length;
+    for (let x = 0; x < n; x++) masks[x] = table[t.charCodeAt(x)] as number;
+    masks.fill(0, n, length);
+    return masks;
   }
 
   /** A clear mark per position of a text of length `n`. */

@@ -23,13 +23,14 @@ export class ContentSearchRepository {
       else groups.set(key, [config]);
     }
 
-    // Keyed by value, so a configuration listed twice is found once, in its first place.
+    // Keyed by value, so a configuration listed twice is found once, in its first place. The key is
+    // made once per configuration and names its kind among its fields.
     const hits = new Map<string, ScreenConfig>();
     if (groups.size > 0) {
       const searcher = new FuzzySearcher([...groups.keys()], new FuzzyOptions());
       for (const result of searcher.findMatches(query)) {
         for (const config of groups.get(result.item) ?? []) {
-          const key = `${config.kind}:${config.hashKey()}`;
+          const key = config.hashKey();
           if (!hits.has(key)) hits.set(key, config);
         }
       }
