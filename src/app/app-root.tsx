@@ -4,13 +4,15 @@ import { buildAppRoutes } from '@/app/app-routes';
 import { createMediaStatusHolder, type MediaStatusHolder } from '@/app/media-status';
 import type { AppConfig } from '@/config/app-config';
 import { usePlatform } from '@/platform/platform-provider';
+import { pushProductPage } from '@/screens/product/push-product-page';
 import { ratePromptProvider } from '@/services/rating/rate-prompt';
-import { setStorefrontClientProvider } from '@/store/storefront-client-provider';
+import { setStorefrontClientProvider } from '@/store/storefront-client-install';
 import { AppConfigContext } from '@/toolkit/app-config-context';
 import { Navigator } from '@/toolkit/navigator';
 import { NavigatorView } from '@/toolkit/navigator-view';
 import { type ProviderScope, useProviderScope } from '@/toolkit/provider-scope';
 import { ThemeScope } from '@/toolkit/theme-scope';
+import { ProductPageOpenerContext } from '@/views/search/product-page-opener';
 
 const MediaStatusContext = createContext<MediaStatusHolder | null>(null);
 
@@ -33,7 +35,10 @@ export function AppRoot({ config }: { config: AppConfig }): ReactNode {
   return (
     <AppConfigContext.Provider value={config}>
       <MediaStatusContext.Provider value={mediaStatusHolder}>
-        <AppView config={config} />
+        {/* Search results in views below open product pages through the screen's own opener. */}
+        <ProductPageOpenerContext.Provider value={pushProductPage}>
+          <AppView config={config} />
+        </ProductPageOpenerContext.Provider>
       </MediaStatusContext.Provider>
     </AppConfigContext.Provider>
   );

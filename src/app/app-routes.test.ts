@@ -2,6 +2,8 @@ import { buildAppRoutes } from '@/app/app-routes';
 import { CrashReportNavigatorObserver } from '@/app/crash-report-observer';
 import { MediaStatusHolder, OrientationObserver } from '@/app/media-status';
 import { splashRoute } from '@/config/app-config';
+import { ProductPageConfig } from '@/config/screen-config';
+import { ProductPageEntry } from '@/config/screen-entry';
 import {
   appConfig,
   dashboardConfig,
@@ -32,6 +34,12 @@ describe('buildAppRoutes', () => {
     expect(t.initialRoute).toBe(splashRoute);
     expect(t.observers.map((o) => o.constructor)).toEqual([OrientationObserver, CrashReportNavigatorObserver]);
     expect(t.locale).toBe('en-US');
+  });
+
+  it('registers no route for a product page among the screens: product pages are pushed directly', () => {
+    const product = new ProductPageEntry({ config: ProductPageConfig.forProduct('gid://shopify/Product/1', 'Rod') });
+    const { table: t } = table({ screens: [page, product, first] });
+    expect([...t.routes.keys()]).toEqual(['/custompage_1', '/dashboard_1', splashRoute]);
   });
 
   it('opens on the initial route without splash settings, and has no "/splash" then', () => {

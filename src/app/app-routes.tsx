@@ -3,6 +3,7 @@ import { CrashReportNavigatorObserver } from '@/app/crash-report-observer';
 import { type MediaStatusHolder, OrientationObserver } from '@/app/media-status';
 import { buildEntryPage } from '@/app/screen-pages';
 import { type AppConfig, type AppViewContext, readAppConfig, splashRoute } from '@/config/app-config';
+import { ProductPageEntry } from '@/config/screen-entry';
 import type { Platform } from '@/platform/types';
 import { SplashScreen } from '@/screens/splash/splash-screen';
 import type { NavigatorObserver, NavigatorOptions, RouteBuilder } from '@/toolkit/navigator';
@@ -27,6 +28,8 @@ export function buildAppRoutes(
   const routes = new Map<string, RouteBuilder>();
   // A later entry with the same route replaces the earlier one.
   for (const entry of config.screens) {
+    // Product pages are pushed directly, never by route name.
+    if (entry instanceof ProductPageEntry) continue;
     routes.set(entry.config.route, (context) => buildEntryPage(entry, context as AppViewContext));
   }
   if (config.splash) routes.set(splashRoute, buildSplashRoute);

@@ -3,6 +3,7 @@ import type { DashboardItem } from '@/config/dashboard-items';
 import {
   AboutConfig,
   DashboardConfig,
+  ProductPageConfig,
   type ScreenConfig,
   type ScreenKind,
   WebPageConfig,
@@ -75,5 +76,17 @@ export class AboutEntry extends ScreenEntry<AboutConfig> {
 
   protected isOwnKind(config: ScreenConfig): config is AboutConfig {
     return config instanceof AboutConfig;
+  }
+}
+
+/**
+ * A product page among the screens, there only for the content search to find; product pages are
+ * opened directly (never by route name), so the route table registers no route for it.
+ */
+export class ProductPageEntry extends ScreenEntry<ProductPageConfig> {
+  readonly kind = 'productPage' as const;
+
+  protected isOwnKind(config: ScreenConfig): config is ProductPageConfig {
+    return config instanceof ProductPageConfig;
   }
 }

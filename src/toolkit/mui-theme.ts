@@ -17,7 +17,7 @@ export function argbToCss(argb: Argb): string {
 }
 
 /** A CSS font-family value for one family, with a generic fallback while the face loads. */
-function fontFamilyCss(family: string): string {
+export function fontFamilyCss(family: string): string {
   return `"${family.replace(/["\\]/g, '')}", sans-serif`;
 }
 

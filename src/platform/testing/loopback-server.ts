@@ -9,13 +9,17 @@ export interface LoopbackServer {
   close(): Promise<void>;
 }
 
-export async function startLoopbackServer(handler: RequestListener): Promise<LoopbackServer> {
+/** On a free port, or on `port` when one is given (a server that other processes must find). */
+export async function startLoopbackServer(handler: RequestListener, port = 0): Promise<LoopbackServer> {
   const server = createServer(handler);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const { port: boundPort } = server.address() as AddressInfo;
   return {
-    origin: `http://127.0.0.1:${port}`,
-    port,
+    origin: `http://127.0.0.1:${boundPort}`,
+    port: boundPort,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

@@ -4,10 +4,12 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/config/app-config';
 import { renderInApp } from '@/config/render-in-app';
+import { ProductPageConfig } from '@/config/screen-config';
 import { aboutConfig, appConfig, dashboardConfig, webPageConfig } from '@/config/test-helpers';
 import { SearchHit } from '@/search/search-state';
 import { appEventHubProvider } from '@/services/hub/app-event-hub';
 import { ProductLinkTile, tileTitle } from '@/views/search/product-link-tile';
+import { ProductPageOpenerContext } from '@/views/search/product-page-opener';
 
 /** One view as the app's only page. */
 const renderView = (view: ReactNode, config: AppConfig) => renderInApp(config, { '/': () => view }, '/');
@@ -82,5 +84,31 @@ describe('ProductLinkTile', () => {
     expect(target).toBe(config);
     expect(passedNavigator).toBe(navigator);
     expect(context?.navigator).toBe(navigator);
+  });
+
+  it('opens a product page at once through the opener, under a new product configuration, without the hub', () => {
+    const opener = vi.fn();
+    const listed = new ProductPageConfig({
+      ...ProductPageConfig.forProduct('gid://shopify/Product/7', 'Rod'),
+      searchKeywords: ['rod'],
+      subtitle: 'Fishing',
+    });
+    const { navigator, scope } = renderView(
+      <ProductPageOpenerContext.Provider value={opener}>
+        <ProductLinkTile hit={new SearchHit({ config: listed })} />
+      </ProductPageOpenerContext.Provider>,
+      appConfig(),
+    );
+    const openScreen = vi.spyOn(scope.read(appEventHubProvider), 'openScreen').mockResolvedValue();
+    fireEvent.click(screen.getByRole('button'));
+    expect(openScreen).not.toHaveBeenCalled();
+    expect(opener).toHaveBeenCalledTimes(1);
+    const [context, productId, config] = opener.mock.calls[0] ?? [];
+    expect(context.navigator).toBe(navigator);
+    expect(productId).toBe('gid://shopify/Product/7');
+    expect(config).not.toBe(listed);
+    // Only the title and the product carry over; every other field takes the product page's fixed value.
+    expect(config.equals(ProductPageConfig.forProduct('gid://shopify/Product/7', 'Rod'))).toBe(true);
+    expect([config.showBanner, config.searchKeywords, config.subtitle]).toEqual([false, [], undefined]);
   });
 });

@@ -4,11 +4,13 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { type ReactNode, useState } from 'react';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
+import { ProductPageConfig } from '@/config/screen-config';
 import type { SearchHit } from '@/search/search-state';
 import { appEventHubProvider } from '@/services/hub/app-event-hub';
 import { IconGlyph } from '@/toolkit/icon-glyph';
 import { IconGlyphView } from '@/toolkit/icon-glyph-view';
 import { useViewContext } from '@/toolkit/use-view-context';
+import { type ProductPageOpener, useProductPageOpener } from '@/views/search/product-page-opener';
 
 const maxTitleLength = 70;
 
@@ -18,20 +20,28 @@ export function tileTitle(title: string): string {
 }
 
 /**
- * Opens the screen of a hit through the hub, which decides about interstitials and pushes the
- * screen's route. Product pages open directly instead; that road comes with the storefront views.
+ * Opens the screen of a hit. A product page opens at once, under a new product page configuration of
+ * the hit's title and product, without the hub: no listener is told and no interstitial is offered.
+ * Any other screen goes through the hub, which decides about interstitials and pushes its route.
  */
-function openSearchHit(context: AppViewContext, hit: SearchHit): void {
-  void context.scope.read(appEventHubProvider).openScreen(context, hit.config, context.navigator);
+function openSearchHit(context: AppViewContext, hit: SearchHit, openProductPage: ProductPageOpener): void {
+  const { config } = hit;
+  if (config instanceof ProductPageConfig) {
+    const productId = String(config.productRef);
+    openProductPage(context, productId, ProductPageConfig.forProduct(config.productRef, config.title));
+    return;
+  }
+  void context.scope.read(appEventHubProvider).openScreen(context, config, context.navigator);
 }
 
 /** The list row of one search hit. */
 export function ProductLinkTile({ hit }: { hit: SearchHit }): ReactNode {
   const context = useViewContext<AppConfig>();
+  const openProductPage = useProductPageOpener();
   const { title, subtitle } = hit.config;
   return (
     <ListItem disablePadding>
-      <ListItemButton onClick={() => openSearchHit(context, hit)}>
+      <ListItemButton onClick={() => openSearchHit(context, hit, openProductPage)}>
         {hit.imageUrl !== undefined && <LeadingImage key={hit.imageUrl} url={hit.imageUrl} />}
         <ListItemText
           primary={tileTitle(title)}
