@@ -1,9 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium-path';
 
-// E2E_PORT lets two checkouts run their browser tests side by side; the test-configuration build takes the next port.
+// E2E_PORT lets two checkouts run their browser tests side by side; the test-configuration build takes the next
+// port, and the loopback shop of its store configuration the one after (the configuration finds it there).
 const port = Number(process.env.E2E_PORT ?? 4173);
 const testConfigPort = port + 1;
+const shopPort = testConfigPort + 1;
 const chromium = await findChromium();
 
 export default defineConfig({
@@ -41,6 +43,12 @@ export default defineConfig({
       url: `http://127.0.0.1:${testConfigPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
+    },
+    {
+      command: `npx tsx e2e/servers/storefront/serve-storefront.ts ${shopPort}`,
+      url: `http://127.0.0.1:${shopPort}/files/flask-slate.jpg`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
     },
   ],
 });

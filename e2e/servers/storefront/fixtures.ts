@@ -68,7 +68,12 @@ export interface FixtureProduct {
   readonly vendor: string;
 }
 
-const cdn = 'https://cdn.example-shop.test/files';
+/** The token of the served loopback shop and of the store test configuration; the shop is made up. */
+export const loopbackShopToken = 'loopback-shop-token';
+
+/** Where the fixture images live; a shop that serves its own images answers them under its "/files/". */
+export const fixtureImageBase = 'https://cdn.example-shop.test/files';
+const cdn = fixtureImageBase;
 const usd = (amount: string): FixtureMoney => ({ amount, currencyCode: 'USD' });
 const eur = (amount: string): FixtureMoney => ({ amount, currencyCode: 'EUR' });
 const image = (id: number, name: string, altText: string | null): FixtureImage => ({

@@ -10,7 +10,7 @@ import {
 } from 'graphql';
 import { startLoopbackServer } from '@/platform/testing/loopback-server';
 import { errorMessage } from '@/toolkit/error-message';
-import { type FixtureProduct, fixtureProducts, fixtureRecommendations } from './fixtures';
+import { type FixtureProduct, fixtureImageBase, fixtureProducts, fixtureRecommendations } from './fixtures';
 import { storefrontSchema } from './schema';
 
 export const storefrontPath = '/api/2022-01/graphql.json';
@@ -52,6 +52,30 @@ export interface StorefrontServer {
 export interface StorefrontServerOptions extends StorefrontData {
   /** The storefront token that requests must carry; a request without it gets 401. */
   readonly token: string;
+  /** A fixed port, for a shop that another process must find; a free one when absent. */
+  readonly port?: number;
+  /** Serve the fixture images too, under "/files/", and give their URLs on this server. */
+  readonly serveImages?: boolean;
+}
+
+/** The products with every fixture image URL moved to `origin`'s "/files/". */
+function withImagesAt(origin: string, products: readonly FixtureProduct[]): FixtureProduct[] {
+  const text = JSON.stringify(products).split(`${fixtureImageBase}/`).join(`${origin}/files/`);
+  return JSON.parse(text) as FixtureProduct[];
+}
+
+/** A made-up picture for a fixture image: a colour of its own and its name, 1200 by 900. */
+function fixtureImageSvg(name: string): string {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) % 360;
+  const label = name.replace(/[^a-z0-9-]/gi, '');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="900" viewBox="0 0 1200 900">' +
+    `<rect width="1200" height="900" fill="hsl(${hash}, 55%, 45%)"/>` +
+    `<circle cx="600" cy="450" r="260" fill="hsl(${(hash + 180) % 360}, 60%, 70%)"/>` +
+    `<text x="600" y="470" font-family="sans-serif" font-size="72" text-anchor="middle" fill="#fff">${label}</text>` +
+    '</svg>'
+  );
 }
 
 function cursor(index: number): string {
@@ -163,7 +187,7 @@ export function createStorefrontExecutor(data: StorefrontData = {}) {
 
 /** A small Storefront API on loopback for the client's tests and the product page's browser tests. */
 export async function startStorefrontServer(options: StorefrontServerOptions): Promise<StorefrontServer> {
-  const execute = createStorefrontExecutor(options);
+  let execute = createStorefrontExecutor(options);
   const requests: RecordedRequest[] = [];
   const server: StorefrontServer = {
     origin: '',
@@ -173,6 +197,12 @@ export async function startStorefrontServer(options: StorefrontServerOptions): P
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const image = /^\/files\/([\w-]+)\.jpg$/.exec(req.url ?? '');
+    if (options.serveImages && req.method === 'GET' && image) {
+      res.writeHead(200, { ...corsHeaders, 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+      res.end(fixtureImageSvg(image[1] ?? ''));
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders);
       res.end();
@@ -221,7 +251,13 @@ export async function startStorefrontServer(options: StorefrontServerOptions): P
     handle(req, res).catch((error: unknown) => {
       if (!res.headersSent) send(res, 500, JSON.stringify({ errors: [{ message: errorMessage(error) }] }));
     });
-  });
+  }, options.port);
+  if (options.serveImages) {
+    execute = createStorefrontExecutor({
+      ...options,
+      products: withImagesAt(loopback.origin, options.products ?? fixtureProducts),
+    });
+  }
   return Object.assign(server, { origin: loopback.origin, close: () => loopback.close() });
 }
 

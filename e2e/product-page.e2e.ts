@@ -1,0 +1,211 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { firstDashboardRoute, prepareApp, routePage, saveScreenshot, testConfigOrigin } from './fixtures';
+
+// The store configuration's shop answers on the port after the test-configuration build (playwright.config.ts).
+const shopGraphQL = /:\d+\/api\/2022-01\/graphql\.json$/;
+const searchActionLabel = 'Find screens';
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+const topPage = (page: Page) => page.locator('[data-route][data-top="true"]');
+
+async function openStoreApp(page: Page): Promise<Locator> {
+  await prepareApp(page);
+  await page.goto(`${testConfigOrigin}/?config=store`);
+  const dashboard = routePage(page, firstDashboardRoute);
+  await expect(dashboard).toBeVisible();
+  return dashboard;
+}
+
+/** Holds the shop's product answers until `release` is called. */
+async function holdProductAnswers(page: Page): Promise<() => void> {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(shopGraphQL, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return release;
+}
+
+async function topsOf(page: Locator, testIds: readonly string[]): Promise<number[]> {
+  const tops: number[] = [];
+  for (const id of testIds) {
+    const box = await page.getByTestId(id).boundingBox();
+    expect(box, id).toBeTruthy();
+    tops.push(box?.y ?? 0);
+  }
+  return tops;
+}
+
+test.describe('product page', () => {
+  test('the road: search, the page loads, options, gallery, add to cart, a recommended product and back', async ({
+    page,
+  }, testInfo) => {
+    await openStoreApp(page);
+    const release = await holdProductAnswers(page);
+    const dashboard = routePage(page, firstDashboardRoute);
+    await dashboard.getByRole('button', { name: searchActionLabel }).click();
+    await dashboard.getByRole('textbox', { name: 'Search' }).fill('flask');
+    await dashboard.getByRole('button', { name: 'Alpine Trail Flask' }).click();
+    const product = topPage(page);
+    await expect(product).toHaveAttribute('data-route', '');
+    // The app bar carries the hit's title, and no banner is shown.
+    await expect(product.getByRole('heading', { name: 'Alpine Trail Flask' }).first()).toBeVisible();
+    await expect(product.getByRole('progressbar', { name: 'Loading product' })).toBeVisible();
+    release();
+    await page.unroute(shopGraphQL);
+
+    // The sections, top to bottom.
+    await expect(product.getByTestId('product-title-header')).toContainText('Trail gear');
+    await expect(product.getByRole('progressbar', { name: 'Loading product' })).toHaveCount(0);
+    await expect(product.getByTestId('banner-area')).toHaveCount(0);
+    const order = [
+      'product-images',
+      'product-title-header',
+      'product-availability',
+      'product-options',
+      'product-price-line',
+      'add-to-cart',
+      'product-description',
+      'product-strip',
+    ];
+    const tops = await topsOf(product, order);
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    await expect(product.getByTestId('product-carousel')).toHaveCSS('height', '400px');
+    await expect(product.getByTestId('product-thumbnails').locator('img')).toHaveCount(3);
+    await saveScreenshot(page, testInfo, 'product-page-top.png');
+
+    // Options chosen out of their order: the label, button, price and carousel follow.
+    const label = product.getByTestId('product-availability');
+    const button = product.getByTestId('add-to-cart').getByRole('button');
+    const price = product.getByTestId('product-price-line');
+    const carousel = product.getByTestId('product-carousel');
+    await expect(label).toHaveText('Select product option');
+    await expect(button).toHaveText('SELECT PRODUCT OPTION');
+    await expect(price.getByTestId('price')).toHaveText('$27.5');
+    await expect(price.getByTestId('compare-at-price')).toHaveText('$34.5');
+
+    await product.getByRole('button', { name: 'Moss' }).click();
+    await expect(label).toHaveText('Select product option');
+    await expect(label).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(button).toBeDisabled();
+    await product.getByRole('button', { name: '500 ml' }).click();
+    await expect(label).toHaveText('In Stock');
+    await expect(label).toHaveCSS('color', 'rgb(76, 175, 80)');
+    await expect(button).toHaveText('ADD TO CART');
+    await expect(button).toBeEnabled();
+    await expect(price.getByTestId('price')).toHaveText('$27.5');
+    await expect(price.getByTestId('compare-at-price')).toHaveCount(0);
+    // The Moss variant's image is the second one.
+    await expect(carousel).toHaveAttribute('data-current-index', '1');
+
+    // 750 ml in Moss sends no stock figure: not in stock; it has no image, so the carousel stays.
+    await product.getByRole('button', { name: '750 ml' }).click();
+    await expect(label).toHaveText('Not In Stock');
+    await expect(button).toHaveText('NOT IN STOCK');
+    await expect(button).toBeDisabled();
+    await expect(price.getByTestId('price')).toHaveText('$32.0');
+    await expect(carousel).toHaveAttribute('data-current-index', '1');
+
+    await product.getByRole('button', { name: 'Slate' }).click();
+    await expect(label).toHaveText('Not In Stock');
+    await expect(price.getByTestId('compare-at-price')).toHaveText('$39.0');
+    await expect(carousel).toHaveAttribute('data-current-index', '0');
+    await product.getByRole('button', { name: '500 ml' }).click();
+    await expect(label).toHaveText('In Stock');
+    await expect(price.getByTestId('price')).toHaveText('$27.5');
+    await expect(price.getByTestId('compare-at-price')).toHaveText('$34.5');
+    await product.getByTestId('product-options').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, testInfo, 'product-options-and-price.png');
+
+    // The gallery on the second image: a tap closes it, and so does back.
+    for (const close of ['tap', 'back'] as const) {
+      await product.getByTestId('product-carousel').scrollIntoViewIfNeeded();
+      await product.getByRole('button', { name: 'Show image 2' }).click();
+      await expect(carousel).toHaveAttribute('data-current-index', '1');
+      await carousel.getByRole('button', { name: 'Open the gallery' }).nth(1).click();
+      const gallery = topPage(page).getByTestId('product-photo-gallery');
+      await expect(gallery).toBeVisible();
+      const shown = gallery.locator('.yarl__slide_current [data-testid="gallery-image"]');
+      await expect(shown).toHaveAttribute('src', /flask-moss\.jpg$/);
+      await expect(gallery).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+      if (close === 'tap') {
+        await saveScreenshot(page, testInfo, 'product-gallery.png');
+        await shown.click();
+      } else {
+        await page.goBack();
+      }
+      await expect(gallery).toHaveCount(0);
+      await expect(topPage(page).getByTestId('product-page-body')).toBeVisible();
+    }
+
+    // Add to cart: the notice.
+    await button.click();
+    await expect(page.getByText('Added to cart', { exact: true })).toBeVisible();
+
+    // A recommended product opens on top, under the same page configuration.
+    const strip = product.getByTestId('product-strip');
+    await strip.scrollIntoViewIfNeeded();
+    await expect(strip.getByText('RECOMMENDED', { exact: true })).toBeVisible();
+    const tote = strip.getByTestId('product-card').filter({ hasText: 'Canvas Market Tote' });
+    await expect(tote).toContainText('€24.0');
+    await expect(strip.getByTestId('product-card').filter({ hasText: 'Merino Beanie' })).toContainText('$19.99');
+    await saveScreenshot(page, testInfo, 'product-strip.png');
+    await tote.click();
+    const second = topPage(page);
+    await expect(second.getByTestId('product-title-header')).toContainText('Canvas Market Tote');
+    await expect(second.getByRole('heading', { name: 'Alpine Trail Flask' }).first()).toBeVisible();
+    // The tote has no real options: none shown, and the empty choice names its one variant.
+    await expect(second.getByTestId('product-options')).toHaveCount(0);
+    await expect(second.getByTestId('product-availability')).toHaveText('In Stock');
+
+    await page.goBack();
+    await expect(topPage(page).getByTestId('product-title-header')).toContainText('Alpine Trail Flask');
+    await expect(topPage(page).getByTestId('product-availability')).toHaveText('In Stock');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', firstDashboardRoute);
+  });
+
+  test('the shop down shows the error box, and "Try again" once it is up shows the product', async ({
+    page,
+  }, testInfo) => {
+    await openStoreApp(page);
+    await page.route(shopGraphQL, (route) => route.abort('connectionrefused'));
+    const dashboard = routePage(page, firstDashboardRoute);
+    await dashboard.getByRole('button', { name: searchActionLabel }).click();
+    await dashboard.getByRole('textbox', { name: 'Search' }).fill('beanie');
+    await dashboard.getByRole('button', { name: 'Merino Beanie' }).click();
+    const product = topPage(page);
+    const box = product.getByTestId('product-load-error');
+    await expect(box).toContainText('There was an error while trying to load product');
+    await saveScreenshot(page, testInfo, 'product-error-box.png');
+
+    await page.unroute(shopGraphQL);
+    await box.getByRole('button', { name: 'Try again' }).click();
+    await expect(product.getByTestId('product-title-header')).toContainText('Merino Beanie');
+    // No images: an empty carousel and no thumbnails; no collections: no first header line.
+    await expect(product.getByTestId('product-carousel').locator('img')).toHaveCount(0);
+    await expect(product.getByTestId('product-thumbnails')).toHaveCount(0);
+    await expect(product.getByTestId('product-title-header')).toHaveText('Merino Beanie');
+  });
+
+  test('an unknown product shows "The product not found"', async ({ page }) => {
+    await openStoreApp(page);
+    const product = await openUnknown(page);
+    await expect(product.getByTestId('product-load-error')).toContainText('The product not found');
+    await expect(product.getByRole('button', { name: 'Try again' })).toBeVisible();
+    // The record's message is not shown.
+    await expect(product.getByText('Example: gid://shopify/Product/7480237326580')).toHaveCount(0);
+  });
+});
+
+async function openUnknown(page: Page): Promise<Locator> {
+  const dashboard = routePage(page, firstDashboardRoute);
+  await dashboard.getByRole('button', { name: searchActionLabel }).click();
+  await dashboard.getByRole('textbox', { name: 'Search' }).fill('lantern');
+  await dashboard.getByRole('button', { name: 'Lost Lantern' }).click();
+  return topPage(page);
+}
