@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { buildAppRoutes } from '@/app/app-routes';
 import { createMediaStatusHolder, type MediaStatusHolder } from '@/app/media-status';
 import type { AppConfig } from '@/config/app-config';
@@ -30,14 +30,20 @@ function initAppRoot(config: AppConfig, scope: ProviderScope): void {
 /** The root of the app: its configuration and media status for every view, and the app view. */
 export function AppRoot({ config }: { config: AppConfig }): ReactNode {
   const scope = useProviderScope();
-  useState(() => initAppRoot(config, scope));
+  const [started, setStarted] = useState<{ config: AppConfig; scope: ProviderScope } | undefined>(undefined);
+  // The start-up step runs once per configuration, outside the render, and before any page is shown;
+  // a layout effect, so that the app view still comes with the first paint.
+  useLayoutEffect(() => {
+    initAppRoot(config, scope);
+    setStarted({ config, scope });
+  }, [config, scope]);
   const [mediaStatusHolder] = useState(createMediaStatusHolder);
   return (
     <AppConfigContext.Provider value={config}>
       <MediaStatusContext.Provider value={mediaStatusHolder}>
         {/* Search results in views below open product pages through the screen's own opener. */}
         <ProductPageOpenerContext.Provider value={pushProductPage}>
-          <AppView config={config} />
+          {started?.config === config && started.scope === scope && <AppView config={config} />}
         </ProductPageOpenerContext.Provider>
       </MediaStatusContext.Provider>
     </AppConfigContext.Provider>
