@@ -1,6 +1,13 @@
 import path from 'node:path';
 import type { Page, Route, TestInfo } from '@playwright/test';
-import { dashboardOne, routeOf } from '@/config/generated/ids';
+import {
+  dashboardFive,
+  dashboardFour,
+  dashboardOne,
+  dashboardThree,
+  dashboardTwo,
+  routeOf,
+} from '@/config/generated/ids';
 
 /** The app built with the test configurations of e2e/configs/ (see playwright.config.ts). */
 export const testConfigOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
@@ -16,6 +23,15 @@ export async function answerPings(page: Page, answer: Record<string, unknown> = 
   });
   return pings;
 }
+
+/** The dashboards of the sample app in the order they open each other, and the label of a button that goes on. */
+export const dashboardChain = [
+  { route: routeOf(dashboardOne.id), next: 'Dashboard button' },
+  { route: routeOf(dashboardTwo.id), next: 'Copy of Dashboard button' },
+  { route: routeOf(dashboardThree.id), next: 'Copy of Copy of Dashboard button' },
+  { route: routeOf(dashboardFour.id), next: 'Copy of Dashboard button' },
+  { route: routeOf(dashboardFive.id), next: 'Copy of Copy of Dashboard button' },
+] as const;
 
 export const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
