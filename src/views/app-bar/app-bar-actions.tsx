@@ -109,6 +109,8 @@ function OverflowMenuButton({
             sx: {
               marginTop: '50px',
               backgroundColor: argbToCss(scheme.background),
+              // No lightening overlay in dark mode: the menu shows the scheme's own background colour.
+              backgroundImage: 'none',
               color: argbToCss(scheme.onBackground),
             },
           },

@@ -72,6 +72,16 @@ describe('app bar actions', () => {
     expect(chosen[1]?.[1].navigator).toBe(navigator);
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
   });
+
+  it("draws the overflow menu in the scheme's background colour, without the dark-mode overlay", async () => {
+    renderBar({ actions: actions(4) });
+    await userEvent.click(topPage().getByRole('button', { name: 'More options' }));
+    const paper = (await screen.findByRole('menu')).closest('.MuiPaper-root') as HTMLElement;
+    const drawn = getComputedStyle(paper);
+    expect(appConfig().theme.brightness).toBe('dark');
+    expect(drawn.backgroundColor).toBe('rgb(29, 31, 31)');
+    expect(drawn.backgroundImage).toBe('none');
+  });
 });
 
 describe('leading button', () => {
