@@ -53,6 +53,26 @@ test.describe('start-up and splash', () => {
   });
 });
 
+test('a start finds every file it asks for, the app icon among them', async ({ page }) => {
+  await page.clock.install();
+  await prepareApp(page);
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400 && response.url().startsWith(`${testConfigOrigin}/`)) missing.push(response.url());
+  });
+  await page.goto(`${testConfigOrigin}/?config=no-ads`);
+  await page.clock.runFor(5100);
+  await expect(routePage(page, firstDashboardRoute)).toBeVisible();
+  expect(missing).toEqual([]);
+
+  // A headless browser fetches no icon itself; a tab or a home-screen shortcut would ask for this one.
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await page.request.get(new URL(href ?? '/favicon.ico', page.url()).href);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/png');
+  expect([...(await icon.body()).subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+});
+
 test('without splash settings the app opens on its first dashboard', async ({ page }) => {
   await prepareApp(page);
   await page.goto(`${testConfigOrigin}/?config=no-splash`);

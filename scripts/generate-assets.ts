@@ -1,5 +1,6 @@
 /**
- * Draws the sample app's downloaded assets (images and custom pages) into public/downloaded_assets/.
+ * Draws the sample app's downloaded assets (images and custom pages) into public/downloaded_assets/,
+ * and its icon into public/.
  * Run with `npx tsx scripts/generate-assets.ts`; the output is the same on every run, so it is committed.
  */
 import fs from 'node:fs';
@@ -33,6 +34,10 @@ import {
   splashImage,
   wateringTipsPath,
 } from '@/config/generated/ids';
+import { colorScheme } from '@/config/generated/themes';
+
+/** Linked from index.html; it lies outside downloaded_assets/, which holds only what the builder downloads. */
+const appIconPath = 'app-icon.png';
 
 const publicDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'public');
 
@@ -636,6 +641,18 @@ function drawSplash(): Canvas {
   return canvas;
 }
 
+/** The app's icon: the splash's sprout in its pot on the scheme's primary colour. */
+function drawIcon(): Canvas {
+  const size = 192;
+  const canvas = new Canvas(size, size);
+  const primary = hex(colorScheme().primary & 0xffffff);
+  canvas.paint(() => [primary, 1]);
+  canvas.glow(size / 2, size * 0.45, size * 0.45, palette.cream, 0.25);
+  drawSprout(canvas, size / 2, size * 0.6, size * 0.42, palette.deep);
+  drawPot(canvas, size / 2, size * 0.6, size * 0.36, size * 0.28);
+  return canvas;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Pages.
 
@@ -950,7 +967,8 @@ function main(): void {
   });
   write(wateringTipsPath, wateringTipsHtml);
   writeImage(splashImage, drawSplash());
-  console.log(`assets written to ${path.join(publicDir, 'downloaded_assets')}`);
+  writeImage(appIconPath, drawIcon());
+  console.log(`assets written to ${path.join(publicDir, 'downloaded_assets')}, the icon to ${appIconPath}`);
 }
 
 main();
