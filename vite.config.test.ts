@@ -45,8 +45,8 @@ describe.each(['dev', 'preview'])('the %s server', (server) => {
   });
 
   it('still serves an asset that is there', async () => {
-    const response = await fetch(`${origins[server]}/web-page-error.html`);
+    const response = await fetch(`${origins[server]}/downloaded_assets/e2e-web/index.html`);
     expect(response.status).toBe(200);
-    expect(await response.text()).toContain('This page is not available');
+    expect(await response.text()).toContain('Link Lab');
   });
 });

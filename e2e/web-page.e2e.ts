@@ -196,11 +196,44 @@ test.describe('web page screen', () => {
     expect(page.frame({ url: /e2e-web/ })?.url()).toMatch(/index\.html#notes$/);
   });
 
-  test('a page the server answers with 404 is shown as received', async ({ page }) => {
+  test('a missing file of the app (a 404 from its server) shows the error page', async ({ page }) => {
     await open(page, 'web-links');
     await webView(page).getByRole('link', { name: 'A page the server does not have' }).click();
-    await expect(webView(page).locator('body')).toHaveText('Not found');
-    await expect(heading(page)).toHaveCount(0);
+    await expect(heading(page)).toHaveText('This page is not available');
+    await expect(webView(page).locator('body')).not.toContainText('Not found');
+    await page.goBack();
+    await expect(heading(page)).toHaveText('Link Lab');
+  });
+
+  test("the error page shows when the app's files cannot be fetched at all", async ({ page, context }) => {
+    await open(page, 'web-links');
+    await expect(heading(page)).toHaveText('Link Lab');
+    await context.setOffline(true);
+    await webView(page).getByRole('link', { name: 'A page that fails to load' }).click();
+    await expect(heading(page)).toHaveText('This page is not available');
+    await context.setOffline(false);
+  });
+
+  test("neither a page's script nor a data document opened from it moves the app away", async ({ page, context }) => {
+    const opened = await answerExternalPages(context);
+    const console: string[] = [];
+    page.on('console', (message) => console.push(message.text()));
+    await open(page, 'web-links');
+    await expect(heading(page)).toHaveText('Link Lab');
+    const appUrl = page.url();
+
+    await webView(page).getByRole('button', { name: 'Move the app by script' }).click();
+    await webView(page).getByRole('link', { name: 'A data page' }).click();
+    await expect(heading(page)).toHaveText('Data page');
+    await webView(page).getByRole('link', { name: 'Leave the app' }).click();
+
+    // The browser refuses both navigations of the app's window and says so.
+    await expect
+      .poll(() => console.filter((text) => text.startsWith('Unsafe attempt to initiate navigation')))
+      .toHaveLength(2);
+    expect(page.url()).toBe(appUrl);
+    expect(opened).toEqual([]);
+    await expect(routePage(page, linkLabRoute)).toHaveAttribute('data-top', 'true');
   });
 
   test('pulling down with the mouse reloads the page', async ({ page }) => {

@@ -45,6 +45,8 @@ export interface IframeWebViewControllerOptions {
   readonly urlOf: (assetPath: string) => string;
   /** Called with each newly loaded page of the app's origin (the pull-to-refresh gesture hooks in here). */
   readonly onPageReady?: (page: Window) => void;
+  /** Asset files held as HTML text, shown from memory (see `WebViewProps.bundledFiles`). */
+  readonly bundledFiles?: Readonly<Record<string, string>>;
 }
 
 const loadFailedMessage = 'The page could not be loaded.';
@@ -66,15 +68,26 @@ export class IframeWebViewController implements WebViewController {
   /** A page navigation the browser follows itself (a POST form): recorded when it lands. */
   private nativeUrl: string | undefined;
   private readonly appBaseUrl: string;
+  private readonly bundledUrls = new Map<string, string>();
   private readonly onFrameLoad = () => this.frameLoaded();
 
   constructor(private readonly options: IframeWebViewControllerOptions) {
     this.appBaseUrl = this.absolute(options.urlOf(''));
   }
 
-  /** The absolute URL of an asset file, as the frame's first `src`. */
+  /**
+   * The absolute URL of an asset file, as the frame's first `src`. A bundled file gets a blob URL of
+   * the app's origin, whose fragment names the file (so the URL still tells which page is shown).
+   */
   urlOfFile(assetPath: string): string {
-    return this.absolute(this.options.urlOf(assetPath));
+    const html = this.options.bundledFiles?.[assetPath];
+    if (html === undefined) return this.absolute(this.options.urlOf(assetPath));
+    let url = this.bundledUrls.get(assetPath);
+    if (url === undefined) {
+      url = `${URL.createObjectURL(new Blob([html], { type: 'text/html' }))}#${assetPath}`;
+      this.bundledUrls.set(assetPath, url);
+    }
+    return url;
   }
 
   /** Takes over a frame whose `src` is `initialUrl` and is loading now. */
@@ -91,6 +104,8 @@ export class IframeWebViewController implements WebViewController {
   detach(): void {
     this.frame?.removeEventListener('load', this.onFrameLoad);
     this.frame = undefined;
+    for (const url of this.bundledUrls.values()) URL.revokeObjectURL(url.split('#')[0] ?? url);
+    this.bundledUrls.clear();
   }
 
   async loadFile(assetPath: string): Promise<void> {
@@ -182,6 +197,11 @@ export class IframeWebViewController implements WebViewController {
       this.history.push(href);
     }
     this.watch(page);
+    if (isUnderBase(href, this.appBaseUrl) && httpStatusOf(page) >= 400) {
+      // A missing file of the app's own: on a phone the asset bundle fails for it, so it is a load error.
+      this.callbacks().onLoadError?.(this, href, WebViewErrorCode.failed, loadFailedMessage);
+      return;
+    }
     this.loaded(href);
   }
 
@@ -316,6 +336,18 @@ export class IframeWebViewController implements WebViewController {
 
   private absolute(url: string): string {
     return new URL(url, document.baseURI).href;
+  }
+}
+
+/** The HTTP status the page's document came with, from its navigation timing entry; 0 when unknown. */
+function httpStatusOf(page: Window): number {
+  try {
+    const [entry] = page.performance.getEntriesByType('navigation') as (PerformanceEntry & {
+      responseStatus?: number;
+    })[];
+    return entry?.responseStatus ?? 0;
+  } catch {
+    return 0;
   }
 }
 

@@ -5,6 +5,8 @@ import { watchPullGesture } from '@/platform/web-view/pull-gesture-listeners';
 import { RefreshIndicator } from '@/platform/web-view/refresh-indicator';
 import type { WebViewProps } from '@/platform/web-view/types';
 
+export const webViewSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+
 /**
  * The browser's in-app web view: the app's own page files in a same-origin iframe, with its own
  * history, navigation decisions and pull-to-refresh (touch and mouse).
@@ -20,6 +22,7 @@ export function IframeWebView(props: WebViewProps): ReactNode {
       new IframeWebViewController({
         props: () => latest.current,
         urlOf: (path) => assets.urlOf(path),
+        bundledFiles: props.bundledFiles,
         onPageReady: (page) => watchPullGesture(page, () => latest.current.pullToRefreshController, setPull),
       }),
   );
@@ -42,6 +45,10 @@ export function IframeWebView(props: WebViewProps): ReactNode {
         title="web view"
         data-testid="web-view"
         allow={props.settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
+        // No page, and no document opened from one, may navigate the app's window: every way out goes
+        // through the navigation decision. Scripts, same-origin access (for our own pages), forms,
+        // popups and dialogs stay as the pages and the decisions need them.
+        sandbox={webViewSandbox}
         style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
       />
       {props.pullToRefreshController && <RefreshIndicator controller={props.pullToRefreshController} pull={pull} />}

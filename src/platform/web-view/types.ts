@@ -54,7 +54,11 @@ export interface WebViewCallbacks {
   /** 0..100; 100 once the page has loaded. */
   onProgressChanged?(controller: WebViewController, progress: number): void;
   onLoadStop?(controller: WebViewController, url: string | null): void;
-  /** The page could not be loaded at all (an HTTP error status is still a loaded page). */
+  /**
+   * The page could not be loaded at all, or a page of the app's own files came with an HTTP error
+   * status (a missing app file, which a phone's asset bundle fails for); any other page with an error
+   * status is still a loaded page.
+   */
   onLoadError?(controller: WebViewController, url: string | null, code: number, message: string): void;
   shouldOverrideUrlLoading?(controller: WebViewController, action: NavigationAction): Promise<NavigationDecision>;
 }
@@ -62,6 +66,11 @@ export interface WebViewCallbacks {
 export interface WebViewProps extends WebViewCallbacks {
   /** The asset file shown first. */
   readonly initialFile: string;
+  /**
+   * Asset files the view holds itself, by path, as HTML text: shown without loading anything, so they
+   * show also when the app's files cannot be fetched (a phone's assets are always local).
+   */
+  readonly bundledFiles?: Readonly<Record<string, string>>;
   readonly settings: WebViewSettings;
   readonly pullToRefreshController?: PullToRefreshController;
 }

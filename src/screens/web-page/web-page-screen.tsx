@@ -3,7 +3,7 @@ import type { AppConfig } from '@/config/app-config';
 import type { WebPageConfig } from '@/config/screen-config';
 import type { WebViewSettings } from '@/platform/web-view/types';
 import { useWebViewComponent } from '@/platform/web-view/web-view-context';
-import { errorPageAsset, errorPageName } from '@/screens/web-page/error-page';
+import { bundledErrorPage, errorPageAsset, errorPageName } from '@/screens/web-page/error-page';
 import { decideWebNavigation, type WebPageScreenBuilder } from '@/screens/web-page/web-navigation';
 import { webPageBack } from '@/screens/web-page/web-page-back';
 import { useWebPageLoadState, WebPageLoadState, WebPageLoadStateContext } from '@/screens/web-page/web-page-load-state';
@@ -43,6 +43,7 @@ function WebPageScreenView({ config }: { config: WebPageConfig }): ReactNode {
   const body = (
     <WebView
       initialFile={config.pagePath}
+      bundledFiles={bundledErrorPage}
       settings={webPageViewSettings}
       pullToRefreshController={loadState.refreshController}
       onWebViewCreated={(controller) => {
