@@ -24,7 +24,7 @@ function useMediaStatusHolder(): MediaStatusHolder {
 
 function initAppRoot(config: AppConfig, scope: ProviderScope): void {
   scope.read(ratePromptProvider).initRatePrompt(config);
-  setStorefrontClientProvider(config.storeSettings);
+  setStorefrontClientProvider(scope, config.storeSettings);
 }
 
 /** The root of the app: its configuration and media status for every view, and the app view. */

@@ -26,7 +26,7 @@ beforeEach(() => {
   server.mode = { kind: 'normal' };
   server.requests.length = 0;
   scope = new ProviderScope();
-  scope.override(storefrontClientProvider(), testStorefrontClient(server.origin));
+  scope.override(storefrontClientProvider, testStorefrontClient(server.origin));
   cart = scope.read(cartProvider);
   notified = [];
   cart.subscribe((state) => notified.push(state));

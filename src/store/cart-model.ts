@@ -54,7 +54,7 @@ export class CartModel extends StateHolder<CartSnapshot> {
     const foundAt = this.lines.findIndex((line) => line.variantId === variantId);
     if (foundAt >= 0) this.emit(this.state);
     try {
-      const client = this.scope.read(storefrontClientProvider());
+      const client = this.scope.read(storefrontClientProvider);
       const [product] = await client.fetchProductById([productId]);
       if (!product) throw new Error(`No product in the answer for ${productId}.`);
       let { lines, status } = this.state;

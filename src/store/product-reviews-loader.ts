@@ -68,7 +68,7 @@ export class ProductReviewsLoader extends StateHolder<ProductReviewsSnapshot> {
     const page = this.state.page;
     this.emit({ ...this.state, state: page === 1 ? 'loading' : 'onGoing' });
     try {
-      const client = this.scope.read(storefrontClientProvider());
+      const client = this.scope.read(storefrontClientProvider);
       const source = client.reviewsSource;
       if (!source) throw new Error(`No reviews service "${client.reviewsSourceName}" is available.`);
       const answer = await source.fetchReviews(this.productId, page);

@@ -11,7 +11,8 @@ import {
   selectedOptionsByProduct,
   selectedOptionsProviderFor,
 } from '@/store/store-providers';
-import { setStorefrontClientProvider, storefrontClientProvider } from '@/store/storefront-client-provider';
+import { setStorefrontClientProvider } from '@/store/storefront-client-install';
+import { storefrontClientProvider } from '@/store/storefront-client-provider';
 import { testStorefrontClient, testStorefrontToken } from '@/store/test-products';
 import { ProviderScope } from '@/toolkit/provider-scope';
 import { beanieId, flaskId, toteId, unknownProductId } from '../../e2e/servers/storefront/fixtures';
@@ -28,12 +29,12 @@ beforeEach(() => {
   server.requests.length = 0;
   server.mode = { kind: 'normal' };
   scope = new ProviderScope();
-  setStorefrontClientProvider(undefined);
+  setStorefrontClientProvider(scope, undefined);
 });
 
 function withClient(options: Parameters<typeof testStorefrontClient>[2] = {}, reviewsSource?: string) {
   const client = testStorefrontClient(server.origin, reviewsSource ? { reviewsSource } : {}, options);
-  scope.override(storefrontClientProvider(), client);
+  scope.override(storefrontClientProvider, client);
   return client;
 }
 

@@ -10,7 +10,7 @@ import { StateHolder } from '@/toolkit/state-holder';
 /** The name of the configured reviews source, "Unknown" when there is none. */
 export const reviewsSourceProvider: Provider<string> = provider(
   'reviewsSource',
-  (scope) => scope.read(storefrontClientProvider()).reviewsSourceName,
+  (scope) => scope.read(storefrontClientProvider).reviewsSourceName,
 );
 
 /**
@@ -21,7 +21,7 @@ export const productByIdProvider: (productId: string) => Provider<AsyncValueHold
   'productById',
   (scope, productId: string) =>
     new AsyncValueHolder(async () => {
-      const [product] = await scope.read(storefrontClientProvider()).fetchProductById([productId]);
+      const [product] = await scope.read(storefrontClientProvider).fetchProductById([productId]);
       if (!product) throw new Error(`No product in the answer for ${productId}.`);
       return product;
     }),
@@ -31,7 +31,7 @@ export const productRecommendationsProvider: (productId: string) => Provider<Asy
   providerFamily(
     'productRecommendations',
     (scope, productId: string) =>
-      new AsyncValueHolder(() => scope.read(storefrontClientProvider()).fetchProductRecommendations(productId)),
+      new AsyncValueHolder(() => scope.read(storefrontClientProvider).fetchProductRecommendations(productId)),
   );
 
 /** The app's one cart, empty at first. */

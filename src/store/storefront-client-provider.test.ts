@@ -1,12 +1,8 @@
 import { StoreSettings } from '@/config/app-config';
 import { StorefrontClient } from '@/store/storefront-client';
+import { setStorefrontClientProvider } from '@/store/storefront-client-install';
+import { storefrontClientProvider } from '@/store/storefront-client-provider';
 import { ProviderScope } from '@/toolkit/provider-scope';
-
-// A fresh module each time: the provider is module state that the root view replaces.
-async function freshProviderModule() {
-  vi.resetModules();
-  return import('@/store/storefront-client-provider');
-}
 
 const settings = new StoreSettings({
   shopDomain: 'shop.example.test/',
@@ -15,27 +11,25 @@ const settings = new StoreSettings({
 });
 
 describe('storefrontClientProvider', () => {
-  it('fails when read before the root view has installed it', async () => {
-    const { storefrontClientProvider } = await freshProviderModule();
-    expect(() => new ProviderScope().read(storefrontClientProvider())).toThrow(/before the root view has installed/);
+  it('fails when read before the root view has installed it', () => {
+    expect(() => new ProviderScope().read(storefrontClientProvider)).toThrow(/before the root view has installed/);
   });
 
-  it('fails when read in an app without store settings', async () => {
-    const { setStorefrontClientProvider, storefrontClientProvider } = await freshProviderModule();
-    setStorefrontClientProvider(undefined);
-    expect(() => new ProviderScope().read(storefrontClientProvider())).toThrow(/no store settings/);
-  });
-
-  it('builds one client on the first read, never before', async () => {
-    const { setStorefrontClientProvider, storefrontClientProvider } = await freshProviderModule();
-    const { StorefrontClient: FreshClient } = await import('@/store/storefront-client');
+  it('fails when read in an app without store settings', () => {
     const scope = new ProviderScope();
-    setStorefrontClientProvider(settings);
-    expect(scope.has(storefrontClientProvider())).toBe(false);
-    const client = scope.read(storefrontClientProvider());
-    expect(client).toBeInstanceOf(FreshClient);
+    setStorefrontClientProvider(scope, undefined);
+    expect(() => scope.read(storefrontClientProvider)).toThrow(/no store settings/);
+  });
+
+  it('builds one client on the first read, never before, and only in its own scope', () => {
+    const scope = new ProviderScope();
+    setStorefrontClientProvider(scope, settings);
+    expect(scope.has(storefrontClientProvider)).toBe(false);
+    const client = scope.read(storefrontClientProvider);
+    expect(client).toBeInstanceOf(StorefrontClient);
     expect(client.endpoint).toBe('https://shop.example.test/api/2022-01/graphql.json');
-    expect(scope.read(storefrontClientProvider())).toBe(client);
+    expect(scope.read(storefrontClientProvider)).toBe(client);
+    expect(() => new ProviderScope().read(storefrontClientProvider)).toThrow(/before the root view has installed/);
   });
 
   it("keeps the token out of the client's own fields and text", () => {
