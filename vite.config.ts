@@ -61,5 +61,10 @@ export default defineConfig({
       { find: '@', replacement: path.join(root, 'src') },
     ],
   },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // Fonts stay files, fetched when a view draws with them, instead of riding in the render-blocking CSS.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf|eot)$/.test(file) ? false : undefined),
+  },
 });

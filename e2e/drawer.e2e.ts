@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { pageGettingStarted, routeOf } from '@/config/generated/ids';
 import { materialGlyphTable, shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
 import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
+import { glyphsShown } from './glyphs';
 
 const gettingStartedRoute = routeOf(pageGettingStarted.id);
 const dashboardTwoTitle = 'Dashboard 2';
@@ -18,46 +19,6 @@ async function openDrawerApp(page: Page): Promise<void> {
 async function openDrawer(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(drawer(page).getByTestId('drawer-entries')).toBeVisible();
-}
-
-interface GlyphSample {
-  readonly font: string;
-  readonly text: string;
-}
-
-/**
- * Draws each glyph and reports whether it shows something other than the font's missing-glyph
- * rendering (and not nothing at all).
- */
-async function glyphsShown(page: Page, samples: readonly GlyphSample[], missing: GlyphSample): Promise<boolean[]> {
-  return page.evaluate(
-    async ({ samples, missing }) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 64;
-      canvas.height = 64;
-      const context = canvas.getContext('2d', { willReadFrequently: true });
-      if (!context) throw new Error('No 2D canvas');
-      const draw = async ({ font, text }: { font: string; text: string }) => {
-        await document.fonts.load(font, text);
-        context.clearRect(0, 0, 64, 64);
-        context.font = font;
-        context.fillStyle = '#000';
-        context.textBaseline = 'top';
-        context.fillText(text, 8, 8);
-        return Array.from(context.getImageData(0, 0, 64, 64).data.filter((_, i) => i % 4 === 3));
-      };
-      const missingPixels = await draw(missing);
-      const shown: boolean[] = [];
-      for (const sample of samples) {
-        const pixels = await draw(sample);
-        const inked = pixels.some((alpha) => alpha > 0);
-        const differs = pixels.some((alpha, i) => alpha !== missingPixels[i]);
-        shown.push(inked && differs);
-      }
-      return shown;
-    },
-    { samples, missing },
-  );
 }
 
 test.describe('navigation drawer', () => {
@@ -104,7 +65,7 @@ test.describe('navigation drawer', () => {
 });
 
 test.describe('icon glyphs', () => {
-  test('every drawer icon and search bar icon shows a glyph of its font', async ({ page }) => {
+  test('every drawer icon shows a glyph of its font', async ({ page }) => {
     await openDrawerApp(page);
     await openDrawer(page);
     const samples = await page.locator('[data-icon-glyph]').evaluateAll((elements) =>
@@ -113,8 +74,8 @@ test.describe('icon glyphs', () => {
         return { font: `${style.fontWeight} 24px ${style.fontFamily}`, text: element.textContent ?? '' };
       }),
     );
-    // 15 drawer rows, and the two buttons of the search field of each of the two pages.
-    expect(samples.length).toBeGreaterThanOrEqual(17);
+    // 15 drawer rows; the search field's buttons are mounted with the bar (see search.e2e.ts).
+    expect(samples.length).toBeGreaterThanOrEqual(15);
     const missing = { font: '400 24px "Material Icons"', text: String.fromCodePoint(0xe093) };
     expect(await glyphsShown(page, samples, missing)).toEqual(samples.map(() => true));
   });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageGettingStarted, pageSoil, routeOf } from '@/config/generated/ids';
 import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
+import { glyphsShown } from './glyphs';
 
 // The test configuration's app-bar action that sends ShowSearchBar (e2e/configs/search.config.ts).
 const searchActionLabel = 'Find screens';
@@ -29,6 +30,19 @@ test.describe('content search', () => {
     const field = dashboard.getByRole('textbox', { name: 'Search' });
     await expect(field).toBeVisible();
     await expect(field).toBeFocused();
+    // The field's back and search buttons, loaded with the bar, draw glyphs of their icon font.
+    const icons = await dashboard
+      .getByTestId('search-bar-strip')
+      .locator('[data-icon-glyph]')
+      .evaluateAll((elements) =>
+        elements.map((element) => {
+          const style = getComputedStyle(element);
+          return { font: `${style.fontWeight} 24px ${style.fontFamily}`, text: element.textContent ?? '' };
+        }),
+      );
+    expect(icons).toHaveLength(2);
+    const missing = { font: '400 24px "Material Icons"', text: String.fromCodePoint(0xe093) };
+    expect(await glyphsShown(page, icons, missing)).toEqual([true, true]);
 
     await field.fill('compost');
     const hit = dashboard.getByRole('button', { name: 'Soil and Compost' });

@@ -6,7 +6,7 @@ import { renderInApp } from '@/config/render-in-app';
 import type { AppBarAction } from '@/config/screen-config';
 import { appConfig, testIcon } from '@/config/test-helpers';
 import { ScreenAppBar, type ScreenAppBarProps } from '@/views/app-bar/screen-app-bar';
-import { SearchBarModel, ShowSearchBar } from '@/views/app-bar/search-bar-model';
+import { HideSearchBar, SearchBarModel, ShowSearchBar } from '@/views/app-bar/search-bar-model';
 
 const actions = (n: number): AppBarAction[] =>
   Array.from({ length: n }, (_, i) => ({ id: `a${i + 1}`, label: `Action ${i + 1}`, icon: testIcon() }));
@@ -124,18 +124,28 @@ describe('search bar', () => {
     const model = new SearchBarModel();
     const searches: string[] = [];
     const view = renderBar({ searchBarModel: model, onSearch: (text) => searches.push(text) }, { pushed: true });
-    const show = () => act(() => model.add(new ShowSearchBar()));
+    // The field loads with the first showing.
+    const show = async () => {
+      await act(() => model.add(new ShowSearchBar()));
+      await topPage().findByPlaceholderText('Search');
+    };
     const reveal = () => topPage().getByTestId('search-bar-reveal');
     // By its hint: a hidden field has no accessible name to query by.
     const field = () => topPage().getByPlaceholderText('Search');
     return { ...view, model, searches, show, reveal, field };
   }
 
-  it('stays hidden and unfocused until something shows it', () => {
-    const { reveal, field } = renderSearch();
+  it('stays hidden, without its field, until something shows it', () => {
+    const { reveal } = renderSearch();
     expect(reveal()).toHaveAttribute('data-shown', 'false');
     expect(reveal()).toHaveAttribute('aria-hidden', 'true');
-    expect(field()).not.toHaveFocus();
+    expect(topPage().queryByPlaceholderText('Search')).toBeNull();
+  });
+
+  it('hands the empty text on for a hidden state also before the field was ever shown', async () => {
+    const { model, searches } = renderSearch();
+    await act(() => model.add(new HideSearchBar()));
+    expect(searches).toEqual(['']);
   });
 
   it('shows the bar with the focus in the field, passing every edit on', async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { useMedia } from '@/toolkit/media';
 import { argbToCss } from '@/toolkit/mui-theme';
 import { useBackGuard } from '@/toolkit/navigator-view';
@@ -7,7 +7,11 @@ import { useAppTheme } from '@/toolkit/theme-scope';
 import { useSearchBarModel } from '@/views/app-bar/search-bar-context';
 import { HideSearchBar } from '@/views/app-bar/search-bar-model';
 import { SearchBarReveal } from '@/views/app-bar/search-bar-reveal';
-import { SearchField } from '@/views/app-bar/search-field';
+
+// The field, its input views and its icon font load with the first showing of the bar, not with the screen.
+const SearchField = lazy(() =>
+  import('@/views/app-bar/search-field').then(({ SearchField }) => ({ default: SearchField })),
+);
 
 /**
  * The search strip over the app bar, shown while the nearest search bar model is not hidden.
@@ -27,6 +31,21 @@ export function SearchBarOverlay({
   const { size } = useMedia();
   const seenAtLastBuild = useRef(state);
   seenAtLastBuild.current = state;
+  const shown = state.kind === 'shown';
+  // Mounted at the first showing and kept, so that hiding animates and the field keeps its state.
+  const [fieldMounted, setFieldMounted] = useState(shown);
+  if (shown && !fieldMounted) setFieldMounted(true);
+  const latestOnSearch = useRef(onSearch);
+  latestOnSearch.current = onSearch;
+
+  // Every hidden state hands the empty text on, whether or not the field was ever shown.
+  useEffect(
+    () =>
+      model.subscribe((next) => {
+        if (next.kind === 'hidden') latestOnSearch.current('');
+      }),
+    [model],
+  );
 
   useBackGuard(() => {
     const wasShown = seenAtLastBuild.current.kind === 'shown';
@@ -35,7 +54,7 @@ export function SearchBarOverlay({
   });
 
   return (
-    <SearchBarReveal shown={state.kind === 'shown'}>
+    <SearchBarReveal shown={shown}>
       <div
         data-testid="search-bar-strip"
         style={{
@@ -49,7 +68,11 @@ export function SearchBarOverlay({
           borderBottom: `0.3px solid ${argbToCss(theme.colorScheme.onBackground)}`,
         }}
       >
-        <SearchField onSearch={onSearch} />
+        {fieldMounted && (
+          <Suspense fallback={null}>
+            <SearchField onSearch={onSearch} />
+          </Suspense>
+        )}
       </div>
     </SearchBarReveal>
   );

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { IconGlyph } from '@/toolkit/icon-glyph';
 import { IconGlyphView } from '@/toolkit/icon-glyph-view';
 import { argbToCss } from '@/toolkit/mui-theme';
@@ -24,17 +24,12 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
   const state = useHolderState(model);
   const theme = useAppTheme();
   const [text, setText] = useState('');
-  const latestOnSearch = useRef(onSearch);
-  latestOnSearch.current = onSearch;
 
-  // Every hidden state clears the field and hands the empty text on, before the next render.
+  // Every hidden state clears the field, before the next render (the overlay hands the empty text on).
   useEffect(
     () =>
       model.subscribe((next) => {
-        if (next.kind === 'hidden') {
-          setText('');
-          latestOnSearch.current('');
-        }
+        if (next.kind === 'hidden') setText('');
       }),
     [model],
   );
