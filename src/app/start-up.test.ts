@@ -78,6 +78,34 @@ describe('initCrashReportingAndRun', () => {
       tags: { builderVersion: '2.34.7', appId: 'com.example.garden.app', appVersion: '1.0.0', versionCode: '1001' },
     });
   });
+
+  it('starts the app while the client still loads, and hands the scope over before anything else', async () => {
+    const fakes = fakePlatform();
+    const calls: string[] = [];
+    let finishInit = () => {};
+    fakes.crashReport.init = () => {
+      calls.push('init');
+      return new Promise<void>((resolve) => {
+        finishInit = resolve;
+      });
+    };
+    const configureScope = fakes.crashReport.configureScope.bind(fakes.crashReport);
+    fakes.crashReport.configureScope = (crashScope) => {
+      calls.push('scope');
+      return configureScope(crashScope);
+    };
+    let finished = false;
+    const running = initCrashReportingAndRun(appConfig(), scope).then(() => {
+      finished = true;
+    });
+    await settle();
+    expect(calls).toEqual(['init', 'scope']);
+    // The services are under way: the analytics client's first ping has gone out.
+    expect(fakes.http.requests[0]).toContain('/v3/ping/');
+    expect(finished).toBe(false);
+    finishInit();
+    await running;
+  });
 });
 
 describe('initServices', () => {

@@ -44,14 +44,15 @@ export function beforeSendHook(event: CrashReportEvent, hint?: unknown): CrashRe
 
 export async function initCrashReportingAndRun(config: AppConfig, scope: ProviderScope): Promise<void> {
   const crashReport = scope.read(platformProvider).crashReport;
-  await crashReport.init({
+  // The client loads beside the first screen instead of before it. It holds what it is handed until it
+  // is ready and then does it in order, the scope first, so every report carries the release, user and tags.
+  const initialised = crashReport.init({
     dsn: config.crashReport.dsn,
     release: releaseText(config),
     beforeSend: beforeSendHook,
     sampleRate: 0.1,
     secrets: configSecrets(config),
   });
-  startApp(config, scope);
   void crashReport.configureScope({
     userId: config.crashReport.userId,
     tags: {
@@ -61,6 +62,8 @@ export async function initCrashReportingAndRun(config: AppConfig, scope: Provide
       versionCode: String(config.versionCode),
     },
   });
+  startApp(config, scope);
+  await initialised;
 }
 
 /** Starts the services and returns; the root view comes once they are ready. */

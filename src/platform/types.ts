@@ -121,6 +121,7 @@ export interface CrashReportScope {
 
 export type NavigationKind = 'push' | 'pop' | 'replace' | 'remove';
 
+/** What is handed over after `init` and before it completes is held, then done in the order handed over. */
 export interface CrashReport {
   init(options: CrashReportOptions): Promise<void>;
   configureScope(scope: CrashReportScope): Promise<void>;

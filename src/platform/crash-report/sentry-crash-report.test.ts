@@ -135,6 +135,29 @@ describe('SentryCrashReport', () => {
     expect(itemTypes.filter((type) => type !== 'event')).toEqual([]);
   });
 
+  it('holds what it is handed while its code loads, then does it in order, the scope first', async () => {
+    const crashReport = new SentryCrashReport();
+    const ready = crashReport.init({
+      dsn: `http://publickey@127.0.0.1:${server.port}/42`,
+      release,
+      sampleRate: 1,
+      beforeSend: tagActivity,
+      secrets,
+    });
+    void crashReport.configureScope({ userId: 'user-8', tags: { builderVersion: '2.34.7', versionCode: '1002' } });
+    crashReport.recordNavigation(undefined, '/splash', 'push');
+    const captured = crashReport.captureException(new Error('early'));
+    expect(events).toEqual([]);
+    await ready;
+    await captured;
+
+    expect(events).toHaveLength(1);
+    expect(events[0]?.event.release).toBe(release);
+    expect(events[0]?.event.user?.id).toBe('user-8');
+    expect(events[0]?.event.tags).toEqual({ builderVersion: '2.34.7', versionCode: '1002' });
+    expect(events[0]?.event.breadcrumbs?.map((b) => b.data)).toEqual([{ to: '/splash' }]);
+  });
+
   it('leaves uncaught errors to the runtime instead of reporting them itself', async () => {
     window.onerror?.('uncaught', 'main.ts', 1, 1, new Error('uncaught'));
     await Sentry.flush(2000);

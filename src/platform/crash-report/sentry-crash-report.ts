@@ -1,5 +1,6 @@
-import * as Sentry from '@sentry/browser';
+import type * as SentryModule from '@sentry/browser';
 import { scrubSecrets } from '@/platform/crash-report/scrub-secrets';
+import type * as SentryClient from '@/platform/crash-report/sentry-client';
 import type {
   CrashReport,
   CrashReportEvent,
@@ -19,9 +20,48 @@ const FLUSH_TIMEOUT_MS = 2000;
 // URL would carry the analytics app key); the route changes the app records are the breadcrumbs.
 const REMOVED_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession', 'Breadcrumbs']);
 
-/** The crash-report client is global to the page, so every instance drives the same one. */
+type Sentry = typeof SentryClient;
+
+const noop = (): void => {};
+
+// The client of the page, once `init` has started loading it, and the steps handed to it so far.
+let loaded: Promise<Sentry> | undefined;
+let queue: Promise<unknown> = Promise.resolve();
+
+/**
+ * The crash-report client is global to the page, so every instance drives the same one. Its code
+ * loads with `init`, beside the app's first screen; what the app hands it meanwhile waits, and is
+ * done in the order it was handed over once the client is ready.
+ */
 export class SentryCrashReport implements CrashReport {
-  async init(options: CrashReportOptions): Promise<void> {
+  init(options: CrashReportOptions): Promise<void> {
+    const loading = import('@/platform/crash-report/sentry-client').then((Sentry) => {
+      this.start(Sentry, options);
+      return Sentry;
+    });
+    loaded = loading;
+    queue = loading;
+    return loading.then(noop);
+  }
+
+  /** Does `use` once the client is ready, after every step handed over before it; nothing before `init`. */
+  private whenReady(use: (Sentry: Sentry) => void): Promise<Sentry | undefined> {
+    const client = loaded;
+    if (!client) return Promise.resolve(undefined);
+    const done = queue
+      .then(
+        () => client,
+        () => client,
+      )
+      .then((Sentry) => {
+        use(Sentry);
+        return Sentry;
+      });
+    queue = done.then(noop, noop);
+    return done;
+  }
+
+  private start(Sentry: Sentry, options: CrashReportOptions): void {
     const secrets = options.secrets ?? [];
     Sentry.init({
       dsn: options.dsn,
@@ -35,27 +75,34 @@ export class SentryCrashReport implements CrashReport {
       // are scrubbed from whatever it hands back, so a hook cannot put one back in.
       beforeSend: (event, hint) => {
         const kept = options.beforeSend(scrubSecrets(event, secrets) as unknown as CrashReportEvent, hint?.data);
-        return kept === null ? null : (scrubSecrets(kept, secrets) as unknown as Sentry.ErrorEvent);
+        return kept === null ? null : (scrubSecrets(kept, secrets) as unknown as SentryModule.ErrorEvent);
       },
     });
   }
 
-  async configureScope(scope: CrashReportScope): Promise<void> {
-    Sentry.setUser({ id: scope.userId });
-    Sentry.setTags(scope.tags);
+  configureScope(scope: CrashReportScope): Promise<void> {
+    return this.whenReady((Sentry) => {
+      Sentry.setUser({ id: scope.userId });
+      Sentry.setTags(scope.tags);
+    }).then(noop);
   }
 
-  async captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void> {
+  captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void> {
     // An Error carries its own stack; for anything else thrown, keep the trace the runner saw.
     const ownStack = error instanceof Error && Boolean(error.stack);
-    Sentry.captureException(error, {
-      data: hint,
-      ...(stackTrace && !ownStack ? { captureContext: { extra: { stackTrace } } } : {}),
-    });
-    await Sentry.flush(FLUSH_TIMEOUT_MS);
+    return this.whenReady((Sentry) => {
+      Sentry.captureException(error, {
+        data: hint,
+        ...(stackTrace && !ownStack ? { captureContext: { extra: { stackTrace } } } : {}),
+      });
+    })
+      .then((Sentry) => Sentry?.flush(FLUSH_TIMEOUT_MS))
+      .then(noop);
   }
 
   recordNavigation(from: string | undefined, to: string | undefined, kind: NavigationKind): void {
-    Sentry.addBreadcrumb({ category: NAVIGATION_CATEGORY, message: kind, data: { from, to } });
+    this.whenReady((Sentry) => {
+      Sentry.addBreadcrumb({ category: NAVIGATION_CATEGORY, message: kind, data: { from, to } });
+    }).catch(noop);
   }
 }
