@@ -134,6 +134,18 @@ test.describe('product page', () => {
       await expect(gallery).toHaveCSS('background-color', 'rgb(0, 0, 0)');
       if (close === 'tap') {
         await saveScreenshot(page, testInfo, 'product-gallery.png');
+        // Zoom runs from 0.9 times the contained scale (1200 x 900 on 360 x 740: 0.3) to 2.0 times the covered one.
+        const wrapper = gallery.locator('.yarl__slide_current .yarl__slide_wrapper');
+        const zoom = async () =>
+          Number(/scale\(([\d.]+)\)/.exec((await wrapper.getAttribute('style')) ?? '')?.[1] ?? Number.NaN);
+        for (const [key, limit] of [
+          ['Control+Equal', (2 * 740) / 900 / 0.3],
+          ['Control+Minus', 0.9],
+        ] as const) {
+          for (let i = 0; i < 12; i += 1) await page.keyboard.press(key);
+          await expect.poll(zoom).toBeCloseTo(limit, 3);
+        }
+        await page.keyboard.press('Control+Digit0');
         await shown.click();
       } else {
         await page.goBack();
@@ -167,6 +179,18 @@ test.describe('product page', () => {
     await expect(topPage(page).getByTestId('product-availability')).toHaveText('In Stock');
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', firstDashboardRoute);
+
+    // The provider still holds the flask: a new page of it shows its sections with no spinner at all.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(window, { __spinners: seen });
+      new MutationObserver(() => {
+        if (document.querySelector('[data-top="true"] [aria-label="Loading product"]')) seen.push('spinner');
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await dashboard.getByRole('button', { name: 'Alpine Trail Flask' }).click();
+    await expect(topPage(page).getByTestId('product-title-header')).toContainText('Alpine Trail Flask');
+    expect(await page.evaluate(() => (window as unknown as { __spinners: string[] }).__spinners)).toEqual([]);
   });
 
   test('the shop down shows the error box, and "Try again" once it is up shows the product', async ({

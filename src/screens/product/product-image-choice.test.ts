@@ -1,5 +1,6 @@
 import {
   carouselIndexFor,
+  galleryScalesOf,
   galleryZoomRange,
   selectedImageUrlFor,
   transitionTagOf,
@@ -46,8 +47,15 @@ describe('carouselIndexFor', () => {
 describe('galleryZoomRange', () => {
   it('zooms from 0.9 times the contained scale to 2.0 times the covered scale', () => {
     // 1200 x 900 on 360 x 740: contained at 0.3, covered at 740 / 900.
-    const { minZoom, maxZoom } = galleryZoomRange({ width: 1200, height: 900 }, { width: 360, height: 740 });
-    expect(minZoom).toBe(0.9);
+    const view = { width: 360, height: 740 };
+    expect(galleryScalesOf({ width: 1200, height: 900 }, view)).toEqual({
+      containedScale: 0.3,
+      coveredScale: 740 / 900,
+      minScale: 0.27,
+      maxScale: (2 * 740) / 900,
+    });
+    const { minZoom, maxZoom } = galleryZoomRange({ width: 1200, height: 900 }, view);
+    expect(minZoom).toBeCloseTo(0.9, 10);
     expect(maxZoom * 0.3).toBeCloseTo((2 * 740) / 900, 10);
   });
 

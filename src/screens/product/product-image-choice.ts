@@ -25,16 +25,34 @@ export interface ViewSize {
   readonly height: number;
 }
 
-/**
- * The gallery's zoom range for an image, relative to its contained scale (1.0, the first shown): from 0.9
- * times the contained scale to 2.0 times the covered scale. An image without a size zooms from 0.9 to 2.0.
- */
+/** The gallery's scale limits for an image on a view, as the image's own pixels to the view's. */
+export interface GalleryScales {
+  /** The largest scale at which the whole image fits the view: the scale it is first shown at. */
+  readonly containedScale: number;
+  /** The smallest scale at which the image fills the whole view. */
+  readonly coveredScale: number;
+  /** 0.9 times the contained scale. */
+  readonly minScale: number;
+  /** 2.0 times the covered scale. */
+  readonly maxScale: number;
+}
+
+/** The gallery's scales for an image with a size; undefined for one without (its limits are then 0.9 to 2.0 of the shown size). */
+export function galleryScalesOf(
+  image: Pick<StoreImage, 'width' | 'height'>,
+  view: ViewSize,
+): GalleryScales | undefined {
+  if (image.width <= 0 || image.height <= 0 || view.width <= 0 || view.height <= 0) return undefined;
+  const containedScale = Math.min(view.width / image.width, view.height / image.height);
+  const coveredScale = Math.max(view.width / image.width, view.height / image.height);
+  return { containedScale, coveredScale, minScale: containedScale * 0.9, maxScale: coveredScale * 2 };
+}
+
+/** The zoom range of the gallery, whose zoom 1 is the contained scale. */
 export function galleryZoomRange(image: Pick<StoreImage, 'width' | 'height'>, view: ViewSize) {
-  const minZoom = 0.9;
-  if (image.width <= 0 || image.height <= 0 || view.width <= 0 || view.height <= 0) return { minZoom, maxZoom: 2 };
-  const contained = Math.min(view.width / image.width, view.height / image.height);
-  const covered = Math.max(view.width / image.width, view.height / image.height);
-  return { minZoom, maxZoom: (2 * covered) / contained };
+  const scales = galleryScalesOf(image, view);
+  if (!scales) return { minZoom: 0.9, maxZoom: 2 };
+  return { minZoom: scales.minScale / scales.containedScale, maxZoom: scales.maxScale / scales.containedScale };
 }
 
 /** The view-transition name that a carousel slide and its gallery page share: derived from the URL alone. */

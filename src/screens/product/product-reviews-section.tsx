@@ -52,10 +52,14 @@ function ReviewsByState({ loader, productId }: { loader: ProductReviewsLoader; p
 
 /** "Reviews (N)" with its refresh button, over the loaded reviews. */
 export function ProductReviewsList({ productId }: { productId: string }): ReactNode {
-  const theme = useAppTheme();
   const loader = useProviderValue(productReviewsProvider(productId));
-  const snapshot = useHolderState(loader as ProductReviewsLoader);
-  if (!loader || !snapshot.loaded) return null;
+  return loader ? <LoadedReviews loader={loader} /> : null;
+}
+
+function LoadedReviews({ loader }: { loader: ProductReviewsLoader }): ReactNode {
+  const theme = useAppTheme();
+  const snapshot = useHolderState(loader);
+  if (!snapshot.loaded) return null;
   const size = theme.textTheme.titleLarge?.fontSize ?? 20;
   return (
     <div style={{ padding: '0 32px' }} data-testid="product-reviews">
