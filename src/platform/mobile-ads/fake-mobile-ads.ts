@@ -86,32 +86,28 @@ export class FakeInterstitialAd implements InterstitialAd {
 /** What a banner or native fake does when its load starts: wait for the test, or answer at once. */
 export type FakeLoadAnswer = 'manual' | 'fill' | 'fail';
 
-export class FakeBannerAd implements BannerAd {
-  readonly adUnitId: string;
-  readonly size: AdSize;
+/** What the banner and native fakes share: a load answered as scripted, the creative shown once it succeeds. */
+abstract class FakeViewAd {
   responseInfo: ResponseInfo | null = null;
   loadCalls = 0;
   disposed = false;
-  private readonly source = new StateHolder<ReactNode | null>(null);
+  private readonly creative = new StateHolder<ReactNode | null>(null);
 
   constructor(
-    readonly options: BannerAdOptions,
+    readonly adUnitId: string,
     private readonly answer: FakeLoadAnswer,
-  ) {
-    this.adUnitId = options.adUnitId;
-    this.size = options.size;
-  }
+    private readonly creativeTestId: string,
+  ) {}
 
-  toString(): string {
-    return `FakeBannerAd(${this.adUnitId})`;
-  }
+  protected abstract tellLoaded(): void;
+  protected abstract tellFailed(error: AdError): void;
 
   subscribe(onChange: () => void): () => void {
-    return this.source.subscribe(onChange);
+    return this.creative.subscribe(onChange);
   }
 
   render(): ReactNode | null {
-    return this.source.state;
+    return this.creative.state;
   }
 
   attached(): void {}
@@ -124,75 +120,71 @@ export class FakeBannerAd implements BannerAd {
 
   succeed(responseId: string | null = `fake-${this.adUnitId}`): void {
     this.responseInfo = fakeResponse(responseId);
-    this.source.emit(createElement('div', { 'data-testid': 'fake-banner-creative' }, this.adUnitId));
-    this.options.listener.onAdLoaded?.(this);
+    this.creative.emit(createElement('div', { 'data-testid': this.creativeTestId }, this.adUnitId));
+    this.tellLoaded();
   }
 
   fail(error: AdError = fakeNoFill): void {
-    this.options.listener.onAdFailedToLoad?.(this, error);
+    this.tellFailed(error);
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    this.creative.emit(null);
+  }
+}
+
+export class FakeBannerAd extends FakeViewAd implements BannerAd {
+  readonly size: AdSize;
+
+  constructor(
+    readonly options: BannerAdOptions,
+    answer: FakeLoadAnswer,
+  ) {
+    super(options.adUnitId, answer, 'fake-banner-creative');
+    this.size = options.size;
+  }
+
+  override toString(): string {
+    return `FakeBannerAd(${this.adUnitId})`;
   }
 
   impress(): void {
     this.options.listener.onAdImpression?.(this);
   }
 
-  async dispose(): Promise<void> {
-    this.disposed = true;
-    this.source.emit(null);
+  protected tellLoaded(): void {
+    this.options.listener.onAdLoaded?.(this);
+  }
+
+  protected tellFailed(error: AdError): void {
+    this.options.listener.onAdFailedToLoad?.(this, error);
   }
 }
 
-export class FakeNativeAd implements NativeAd {
-  readonly adUnitId: string;
+export class FakeNativeAd extends FakeViewAd implements NativeAd {
   readonly factoryId: string;
   readonly customOptions: NativeCustomOptions;
-  responseInfo: ResponseInfo | null = null;
-  loadCalls = 0;
-  disposed = false;
-  private readonly source = new StateHolder<ReactNode | null>(null);
 
   constructor(
     readonly options: NativeAdOptions,
-    private readonly answer: FakeLoadAnswer,
+    answer: FakeLoadAnswer,
   ) {
-    this.adUnitId = options.adUnitId;
+    super(options.adUnitId, answer, 'fake-native-creative');
     this.factoryId = options.factoryId;
     this.customOptions = options.customOptions;
   }
 
-  toString(): string {
+  override toString(): string {
     return `FakeNativeAd(${this.adUnitId})`;
   }
 
-  subscribe(onChange: () => void): () => void {
-    return this.source.subscribe(onChange);
-  }
-
-  render(): ReactNode | null {
-    return this.source.state;
-  }
-
-  attached(): void {}
-
-  async load(): Promise<void> {
-    this.loadCalls++;
-    if (this.answer === 'fill') this.succeed();
-    if (this.answer === 'fail') this.fail();
-  }
-
-  succeed(): void {
-    this.responseInfo = fakeResponse(`fake-${this.adUnitId}`);
-    this.source.emit(createElement('div', { 'data-testid': 'fake-native-creative' }, this.adUnitId));
+  protected tellLoaded(): void {
     this.options.listener.onAdLoaded?.(this);
   }
 
-  fail(error: AdError = fakeNoFill): void {
+  protected tellFailed(error: AdError): void {
     this.options.listener.onAdFailedToLoad?.(this, error);
-  }
-
-  async dispose(): Promise<void> {
-    this.disposed = true;
-    this.source.emit(null);
   }
 }
 

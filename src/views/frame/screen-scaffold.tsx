@@ -60,7 +60,7 @@ export function useScreenTheme(config: ScreenConfig): AppTheme {
 }
 
 /** After every drawn frame of a framed screen the rate prompt may show itself. */
-export function useRatePromptCheck(): void {
+function useRatePromptCheck(): void {
   const context = useViewContext<AppConfig>();
   // No dependency list on purpose: every build of the frame schedules one check.
   useEffect(() => {
