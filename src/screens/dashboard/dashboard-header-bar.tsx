@@ -1,10 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { AppBarAction } from '@/config/screen-config';
 import { DashboardHeaderBackground } from '@/screens/dashboard/dashboard-header-background';
-import { DashboardHeaderDelegate, type DashboardHeaderLayout } from '@/screens/dashboard/dashboard-header-delegate';
+import { DashboardHeaderDelegate } from '@/screens/dashboard/dashboard-header-delegate';
 import { clamp } from '@/toolkit/clamp';
 import { useMedia } from '@/toolkit/media';
-import { type StateHolder, useHolderState } from '@/toolkit/state-holder';
+import type { StateHolder } from '@/toolkit/state-holder';
 import type { TextStyle } from '@/toolkit/theme-types';
 import { ScreenAppBar } from '@/views/app-bar/screen-app-bar';
 import type { SearchBarModel } from '@/views/app-bar/search-bar-model';
@@ -29,28 +29,61 @@ export interface DashboardHeaderBarProps {
   readonly scrollOffset: StateHolder<number>;
 }
 
+/** The header's look at the current scroll position, as CSS custom properties of its sticky box. */
+export const headerExtentProperty = '--dashboard-header-extent';
+export const toolbarOpacityProperty = '--dashboard-toolbar-opacity';
+
 /**
  * The collapsing header in the page's scroll content. It takes its full height in the content and
  * its bar sticks to the top while it shrinks to the bare bar, then is pushed out with the rest.
+ *
+ * A scroll writes the header's extent and toolbar opacity straight into its style (scroll events come
+ * at most once a frame); React draws the header again only when what it shows changes: the shadow
+ * that comes once the body scrolls under it, or the header's inputs.
  */
 export function DashboardHeaderBar(props: DashboardHeaderBarProps): ReactNode {
   const top = useMedia().padding.top;
-  const scrollTop = useHolderState(props.scrollOffset);
+  const { scrollOffset, currentHeaderHeight } = props;
   const provisional = buildDelegate(props, top, false);
+  const maxExtent = provisional.maxExtent;
   // The body scrolls on its own once the header has scrolled away entirely.
-  const innerScrolled = scrollTop > headerTopPadding + provisional.maxExtent;
+  const innerScrolledAt = (scrollTop: number) => scrollTop > headerTopPadding + maxExtent;
+  const [innerScrolled, setInnerScrolled] = useState(() => innerScrolledAt(scrollOffset.state));
   const delegate = innerScrolled ? buildDelegate(props, top, true) : provisional;
-  const shrinkOffset = clamp(scrollTop - headerTopPadding, 0, delegate.maxExtent);
-  const layout = delegate.layoutFor(shrinkOffset);
+  const sticky = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    // Extents and opacity do not depend on the shadow, so one layout serves both delegates.
+    const geometry = new DashboardHeaderDelegate({
+      topInset: top,
+      expandedHeight: currentHeaderHeight,
+      actions: [],
+      title: undefined,
+      showLeading: false,
+      elevation: undefined,
+      forceElevated: false,
+      textTheme: undefined,
+      backgroundHeight: 0,
+    });
+    const apply = (scrollTop: number) => {
+      const layout = geometry.layoutFor(clamp(scrollTop - headerTopPadding, 0, geometry.maxExtent));
+      const style = sticky.current?.style;
+      style?.setProperty(headerExtentProperty, `${layout.currentExtent}px`);
+      style?.setProperty(toolbarOpacityProperty, String(layout.toolbarOpacity));
+      setInnerScrolled(scrollTop > headerTopPadding + geometry.maxExtent);
+    };
+    apply(scrollOffset.state);
+    return scrollOffset.subscribe(apply);
+  }, [scrollOffset, top, currentHeaderHeight]);
+
   return (
-    <div
-      data-testid="dashboard-header"
-      style={{ position: 'relative', zIndex: 1, height: delegate.maxExtent, flex: 'none' }}
-    >
-      <div style={{ position: 'sticky', top: 0, height: layout.currentExtent, overflow: 'hidden' }}>
+    <div data-testid="dashboard-header" style={{ position: 'relative', zIndex: 1, height: maxExtent, flex: 'none' }}>
+      <div
+        ref={sticky}
+        style={{ position: 'sticky', top: 0, height: `var(${headerExtentProperty})`, overflow: 'hidden' }}
+      >
         <DashboardHeaderContents
           delegate={delegate}
-          layout={layout}
           hasDrawer={props.hasDrawer}
           onSearch={props.onSearch}
           searchBarModel={props.searchBarModel}
@@ -76,29 +109,22 @@ function buildDelegate(props: DashboardHeaderBarProps, top: number, innerScrolle
 
 interface ContentsProps {
   readonly delegate: DashboardHeaderDelegate;
-  readonly layout: DashboardHeaderLayout;
   readonly hasDrawer: boolean;
   readonly onSearch: (text: string) => void;
   readonly searchBarModel: SearchBarModel;
 }
 
-/** The bar with the background area behind it; redrawn when the layout or the delegate's inputs change. */
+/** The bar with the background area behind it; redrawn when the delegate's inputs change. */
 const DashboardHeaderContents = memo(
-  function DashboardHeaderContents({
-    delegate,
-    layout,
-    hasDrawer,
-    onSearch,
-    searchBarModel,
-  }: ContentsProps): ReactNode {
+  function DashboardHeaderContents({ delegate, hasDrawer, onSearch, searchBarModel }: ContentsProps): ReactNode {
     return (
       <ScreenAppBar
         actions={delegate.actions}
         showLeading={delegate.showLeading}
         hasDrawer={hasDrawer}
         elevation={delegate.elevationFor(false)}
-        flexibleSpaceHeight={layout.currentExtent}
-        extent={layout.currentExtent}
+        flexibleSpaceHeight={`var(${headerExtentProperty})`}
+        extent={`var(${headerExtentProperty})`}
         flexibleSpace={
           <DashboardHeaderBackground
             headerHeight={delegate.backgroundHeight}
@@ -108,15 +134,13 @@ const DashboardHeaderContents = memo(
         onSearch={onSearch}
         titleStyle={delegate.textTheme}
         title={delegate.title}
-        toolbarOpacity={layout.toolbarOpacity}
+        toolbarOpacity={`var(${toolbarOpacityProperty})`}
         searchBarModel={searchBarModel}
       />
     );
   },
   (previous, next) =>
     !next.delegate.shouldRebuild(previous.delegate) &&
-    previous.layout.currentExtent === next.layout.currentExtent &&
-    previous.layout.toolbarOpacity === next.layout.toolbarOpacity &&
     previous.hasDrawer === next.hasDrawer &&
     previous.onSearch === next.onSearch &&
     previous.searchBarModel === next.searchBarModel,

@@ -13,6 +13,7 @@ import {
   webPageConfig,
 } from '@/config/test-helpers';
 import { createFakePlatform } from '@/platform/fake';
+import { headerExtentProperty, toolbarOpacityProperty } from '@/screens/dashboard/dashboard-header-bar';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
 import { ContentSearchModel } from '@/search/content-search-model';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '@/search/search-state';
@@ -21,12 +22,13 @@ import type { ProviderScope } from '@/toolkit/provider-scope';
 import type { ScreenAppBarProps } from '@/views/app-bar/screen-app-bar';
 import { HideSearchBar, type SearchBarModel, ShowSearchBar } from '@/views/app-bar/search-bar-model';
 
-const bar = vi.hoisted(() => ({ props: undefined as ScreenAppBarProps | undefined }));
+const bar = vi.hoisted(() => ({ props: undefined as ScreenAppBarProps | undefined, renders: 0 }));
 
 // The bar is the app-bar helper's view; here it shows what the header hands it.
 vi.mock('@/views/app-bar/screen-app-bar', () => ({
   ScreenAppBar: (props: ScreenAppBarProps) => {
     bar.props = props;
+    bar.renders++;
     return (
       <div data-testid="app-bar" data-extent={props.extent} data-opacity={props.toolbarOpacity}>
         {props.title}
@@ -57,6 +59,15 @@ function dashboardApp(changes: Parameters<typeof dashboardConfig>[0] = {}) {
 }
 
 const header = () => screen.getByTestId('dashboard-header');
+
+/** What the header draws at the current scroll position: its extent and its toolbar's opacity. */
+function look() {
+  const sticky = header().firstElementChild as HTMLElement;
+  return {
+    extent: Number.parseFloat(sticky.style.getPropertyValue(headerExtentProperty)),
+    toolbarOpacity: Number(sticky.style.getPropertyValue(toolbarOpacityProperty)),
+  };
+}
 const searchBarModel = () => bar.props?.searchBarModel as SearchBarModel;
 
 function scrollTo(offset: number) {
@@ -71,7 +82,8 @@ describe('DashboardPage', () => {
     renderPage(config, app);
     expect(screen.getByRole('button', { name: 'Open page' })).toBeVisible();
     expect(header().style.height).toBe('300px');
-    expect(bar.props).toMatchObject({ showLeading: false, hasDrawer: false, extent: 300, toolbarOpacity: 1 });
+    expect(bar.props).toMatchObject({ showLeading: false, hasDrawer: false });
+    expect(look()).toEqual({ extent: 300, toolbarOpacity: 1 });
   });
 
   it.each([
@@ -103,17 +115,32 @@ describe('DashboardPage', () => {
     renderPage(config, app);
     // The thin padding above the header scrolls first.
     act(() => scrollTo(scrolled + 0.01));
-    expect(bar.props?.toolbarOpacity).toBeCloseTo(opacity, 6);
-    expect(bar.props?.extent).toBe(extent);
+    expect(look().toolbarOpacity).toBeCloseTo(opacity, 6);
+    expect(look().extent).toBe(extent);
   });
 
   it('shrinks a tall header to the bare bar as the grid scrolls, then lifts the shadow once it is gone', () => {
     const { config, app } = dashboardApp({ headerHeight: 280 });
     renderPage(config, app);
     act(() => scrollTo(200.01));
-    expect(bar.props).toMatchObject({ extent: 80, toolbarOpacity: 1, elevation: 0 });
+    expect(look()).toEqual({ extent: 80, toolbarOpacity: 1 });
+    expect(bar.props?.elevation).toBe(0);
     act(() => scrollTo(400));
-    expect(bar.props).toMatchObject({ extent: 56, toolbarOpacity: 0, elevation: 4 });
+    expect(look()).toEqual({ extent: 56, toolbarOpacity: 0 });
+    expect(bar.props?.elevation).toBe(4);
+  });
+
+  it('draws the bar again while scrolling only when its shadow changes', () => {
+    const { config, app } = dashboardApp({ headerHeight: 280 });
+    renderPage(config, app);
+    const drawn = () => bar.renders;
+    const before = drawn();
+    for (const offset of [10, 50, 120, 200, 250]) act(() => scrollTo(offset));
+    expect(drawn()).toBe(before);
+    act(() => scrollTo(400));
+    expect(drawn()).toBe(before + 1);
+    act(() => scrollTo(420));
+    expect(drawn()).toBe(before + 1);
   });
 
   it('shrinks the header to 56 over 400 ms while the search bar shows, and grows it back', async () => {

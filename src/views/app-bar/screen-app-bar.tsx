@@ -28,8 +28,8 @@ export interface ScreenAppBarProps {
   readonly showLeading: boolean;
   /** undefined keeps the bar's default elevation. */
   readonly elevation?: number;
-  /** Height of the box laid behind the bar's content (`toolbarHeight` + top inset for a plain bar). */
-  readonly flexibleSpaceHeight: number;
+  /** Height of the box laid behind the bar's content (`toolbarHeight` + top inset for a plain bar); a CSS length when a text. */
+  readonly flexibleSpaceHeight: number | string;
   readonly onSearch: (text: string) => void;
   readonly titleStyle?: TextStyle;
   readonly title?: string;
@@ -37,14 +37,14 @@ export interface ScreenAppBarProps {
   readonly hasDrawer: boolean;
   /** In place of the theme's bar colour. */
   readonly backgroundColor?: Argb;
-  /** Opacity of the toolbar's content (leading, title, actions); 1 when not given. */
-  readonly toolbarOpacity?: number;
+  /** Opacity of the toolbar's content (leading, title, actions); 1 when not given. A CSS value when a text. */
+  readonly toolbarOpacity?: number | string;
   /** The search bar model to drive the overlay; a bar without one makes its own (the dashboard page passes its own). */
   readonly searchBarModel?: SearchBarModel;
   /** A view laid behind the bar's content, in the flexible space. */
   readonly flexibleSpace?: ReactNode;
   /** Total height of the bar; `toolbarHeight` + top inset when not given (a collapsing header passes its current extent). */
-  readonly extent?: number;
+  readonly extent?: number | string;
   /** Runs an action chosen in the bar or its overflow menu, with the bar's view context. */
   readonly onAction?: AppBarActionHandler;
 }
