@@ -20,6 +20,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
+    // The built app registers a service worker, which would answer requests before page.route could;
+    // only the tests of the app offline let it run.
+    serviceWorkers: 'block',
   },
   projects: [
     {

@@ -28,6 +28,12 @@ afterAll(async () => {
   await previewServer?.close();
 });
 
+it('the dev server registers no service worker', async () => {
+  const page = await (await fetch(`${origins.dev}/`)).text();
+  expect(page).toContain('<div id="root">');
+  expect(page).not.toMatch(/registerSW|serviceWorker/);
+});
+
 describe.each(['dev', 'preview'])('the %s server', (server) => {
   it.each([
     ['a malformed escape under downloaded_assets/', '/downloaded_assets/x/%E0%A4%A', 400],

@@ -3,6 +3,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -50,8 +51,33 @@ function assets404(): Plugin {
   };
 }
 
+/**
+ * A phone has the app's files and downloaded_assets/ on the device; in a browser a service worker
+ * keeps them: the first load precaches every built file, so the app, its pages and their images
+ * work offline afterwards, and a new build replaces the old cache. Only builds register it.
+ */
+function offlineAssets(): Plugin[] {
+  return VitePWA({
+    injectRegister: 'script-defer',
+    registerType: 'autoUpdate',
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*'],
+      globIgnores: ['**/*.map', 'sw.js', 'workbox-*.js'],
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      // The query of the app's address ("?config=") names no other file; a missing file stays missing
+      // (no fallback page), so that the web view can tell it from a page that is there.
+      ignoreURLParametersMatching: [/.*/],
+      navigateFallback: null,
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      skipWaiting: true,
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), assets404()],
+  plugins: [react(), assets404(), offlineAssets()],
   resolve: {
     alias: [
       // Browser-test builds (APP_TEST_CONFIGS=1) choose among the test configurations under e2e/configs/.

@@ -1,0 +1,86 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import {
+  dashboardFive,
+  dashboardFour,
+  dashboardOne,
+  dashboardThree,
+  dashboardTwo,
+  guideDashboard,
+  routeOf,
+} from '@/config/generated/ids';
+import { prepareApp, routePage, testConfigOrigin } from './fixtures';
+
+test.use({ serviceWorkers: 'allow' });
+
+const topPage = (page: Page) => page.locator('[data-top="true"]');
+const heading = (page: Page) => page.frameLocator('[data-top="true"] iframe[data-testid="web-view"]').locator('h1');
+
+/** The dashboards from the first to the guide, and the label of the button that goes on. */
+const chain = [
+  { route: routeOf(dashboardOne.id), next: 'Dashboard button' },
+  { route: routeOf(dashboardTwo.id), next: 'Copy of Dashboard button' },
+  { route: routeOf(dashboardThree.id), next: 'Copy of Copy of Dashboard button' },
+  { route: routeOf(dashboardFour.id), next: 'Copy of Dashboard button' },
+  { route: routeOf(dashboardFive.id), next: 'Copy of Copy of Dashboard button' },
+] as const;
+
+/** Every file under downloaded_assets/ of the app, as the paths the service worker is to precache. */
+function downloadedAssets(dir = path.resolve('public/downloaded_assets'), prefix = 'downloaded_assets'): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? downloadedAssets(path.join(dir, entry.name), `${prefix}/${entry.name}`)
+        : [`${prefix}/${entry.name}`],
+    );
+}
+
+test('after one load the app works offline: first dashboard, a custom page, an in-app link and back', async ({
+  page,
+  context,
+}) => {
+  await prepareApp(page);
+  await page.goto(`${testConfigOrigin}/?config=no-splash`);
+  await expect(routePage(page, chain[0].route)).toBeVisible();
+  // The first load installs the service worker, which precaches the app and every downloaded asset.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    }
+  });
+  const worker = await (await page.request.get(`${testConfigOrigin}/sw.js`)).text();
+  const missing = downloadedAssets().filter((file) => !worker.includes(`"${file}"`));
+  expect(missing).toEqual([]);
+
+  await context.setOffline(true);
+  await page.reload();
+  for (const [depth, step] of chain.entries()) {
+    await expect(topPage(page)).toHaveAttribute('data-route', step.route);
+    await topPage(page).getByRole('button', { name: step.next, exact: true }).first().click();
+    await expect(page.locator('[data-route]')).toHaveCount(depth + 2);
+  }
+  const guide = routeOf(guideDashboard.id);
+  await expect(topPage(page)).toHaveAttribute('data-route', guide);
+  await topPage(page).getByRole('button', { name: 'Getting Started' }).click();
+  await expect(heading(page)).toHaveText('Getting Started');
+  const webView = page.frameLocator('[data-top="true"] iframe[data-testid="web-view"]');
+  // The page's image comes from the precache too.
+  await expect
+    .poll(() => webView.locator('.hero img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+
+  const gettingStarted = await topPage(page).getAttribute('data-route');
+  await webView.getByRole('link', { name: 'Watering wisely' }).click();
+  await expect(heading(page)).toHaveText('Watering Wisely');
+  await expect(topPage(page)).not.toHaveAttribute('data-route', gettingStarted ?? '');
+
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', gettingStarted ?? '');
+  await expect(heading(page)).toHaveText('Getting Started');
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-route', guide);
+  await context.setOffline(false);
+});
