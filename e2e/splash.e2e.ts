@@ -5,7 +5,10 @@ import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './
 // Without ads, so that no interstitial comes between the splash and the first dashboard.
 test.describe('start-up and splash', () => {
   test('shows the splash with its indicator on the image point, then the first dashboard alone', async ({ page }) => {
-    await page.clock.install();
+    // The clock moves only when told, so a busy machine cannot use up the splash's time.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1);
     const pings = await prepareApp(page);
     const imageStatus = page.waitForResponse(/downloaded_assets\/file_\d+\.jpe?g$/);
     await page.goto(`${testConfigOrigin}/?config=no-ads`);
