@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { choiceText, consentPreferenceKey, statusOfStoredChoice } from '@/platform/consent/consent-choice';
-import { ConsentDialogView } from '@/platform/consent/consent-dialog-view';
 import type { ConsentDialog, ConsentDialogOptions, ConsentStatus } from '@/platform/consent/types';
 import type { Preferences } from '@/platform/types';
 
@@ -17,6 +16,8 @@ export class WebConsentDialog implements ConsentDialog {
 
   /** The test-mode flag and device id matter to a real consent service only; this dialog shows the same either way. */
   async showDialog(_options: ConsentDialogOptions): Promise<boolean> {
+    // The dialog's views come with the first question, not with the app's first screen.
+    const { ConsentDialogView } = await import('@/platform/consent/consent-dialog-view');
     const consented = await new Promise<boolean>((resolve) => {
       const host = document.createElement('div');
       host.dataset.consentHost = 'true';

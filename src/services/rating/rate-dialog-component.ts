@@ -1,5 +1,6 @@
 import type { DeviceInfo, Preferences, UrlLauncher } from '@/platform/types';
-import { type RateDialogAnswer, rateDialogRoute } from '@/services/rating/rate-dialog';
+import type { RateDialogAnswer } from '@/services/rating/rate-dialog';
+import { rateDialogRoute } from '@/services/rating/rate-dialog-route';
 import type { ViewContext } from '@/toolkit/view-context';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { testTheme } from '@/config/test-helpers';
-import { rateDialogRoute } from '@/services/rating/rate-dialog';
+import { rateDialogRoute } from '@/services/rating/rate-dialog-route';
 import { Navigator, Route } from '@/toolkit/navigator';
 import { NavigatorView } from '@/toolkit/navigator-view';
 import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';

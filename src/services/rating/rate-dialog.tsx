@@ -5,7 +5,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
-import { Route } from '@/toolkit/navigator';
 import { useNavigator } from '@/toolkit/navigator-context';
 import { useCurrentRoute } from '@/toolkit/navigator-view';
 
@@ -34,7 +33,8 @@ export function RateDialog({ message, onAnswer, onDismiss }: RateDialogProps): R
   );
 }
 
-function RateDialogPage({ message }: { message: string }): ReactNode {
+/** The dialog's page: it closes itself, only while it is on top, with the answer. */
+export function RateDialogPage({ message }: { message: string }): ReactNode {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   // Only while it is on top: a second tap before it is gone must not pop the page below.
@@ -42,12 +42,4 @@ function RateDialogPage({ message }: { message: string }): ReactNode {
     if (navigator.top === route) navigator.pop(answer);
   };
   return <RateDialog message={message} onAnswer={close} onDismiss={() => close()} />;
-}
-
-/**
- * The dialog as a route over the current page, so the back button dismisses it like an outside tap.
- * The route completes with the answer, or undefined when the dialog was dismissed.
- */
-export function rateDialogRoute(message: string): Route {
-  return new Route({ opaque: false, build: () => <RateDialogPage message={message} /> });
 }

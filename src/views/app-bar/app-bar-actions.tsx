@@ -1,15 +1,17 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import type { AppViewContext } from '@/config/app-config';
 import type { AppBarAction } from '@/config/screen-config';
 import { IconGlyphView, ShippedMaterialIcon } from '@/toolkit/icon-glyph-view';
 import { iconStyleColor } from '@/toolkit/icon-style';
 import { shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
-import { argbToCss } from '@/toolkit/mui-theme';
 import type { IconStyle } from '@/toolkit/theme-types';
+
+// The menu's views (popover, modal, focus trap) load when a bar first opens its menu.
+const OverflowMenu = lazy(() =>
+  import('@/views/app-bar/overflow-menu').then(({ OverflowMenu }) => ({ default: OverflowMenu })),
+);
 
 /** Runs an action chosen in the bar or its menu, with the bar's view context. */
 export type AppBarActionHandler = (action: AppBarAction, context: AppViewContext) => void;
@@ -80,6 +82,9 @@ function OverflowMenuButton({
   onChoose: (action: AppBarAction) => void;
 }): ReactNode {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Mounted at the first opening and kept, so that closing animates.
+  const [opened, setOpened] = useState(false);
+  if (anchor && !opened) setOpened(true);
   const scheme = context.theme.colorScheme;
   return (
     <>
@@ -97,38 +102,20 @@ function OverflowMenuButton({
           color={iconStyleColor(iconStyle)}
         />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        // Over the button, 50 below its top edge.
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: {
-            sx: {
-              marginTop: '50px',
-              backgroundColor: argbToCss(scheme.background),
-              // No lightening overlay in dark mode: the menu shows the scheme's own background colour.
-              backgroundImage: 'none',
-              color: argbToCss(scheme.onBackground),
-            },
-          },
-        }}
-      >
-        {entries.map((action, index) => (
-          <MenuItem
-            // biome-ignore lint/suspicious/noArrayIndexKey: the entries are a fixed list, and ids may repeat.
-            key={index}
-            onClick={() => {
+      {opened && (
+        <Suspense fallback={null}>
+          <OverflowMenu
+            anchor={anchor}
+            entries={entries}
+            scheme={scheme}
+            onClose={() => setAnchor(null)}
+            onChoose={(action) => {
               setAnchor(null);
               onChoose(action);
             }}
-          >
-            {action.label}
-          </MenuItem>
-        ))}
-      </Menu>
+          />
+        </Suspense>
+      )}
     </>
   );
 }
