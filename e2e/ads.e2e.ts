@@ -3,18 +3,17 @@ import { expect, type Page, test } from '@playwright/test';
 import { splashRoute } from '@/config/app-config';
 import { guideDashboard, pageGettingStarted, routeOf } from '@/config/generated/ids';
 import { analyticsEndpoint } from '@/config/generated/services';
-import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
+import {
+  consentStorageKey,
+  firstDashboardRoute,
+  prepareApp,
+  routePage,
+  setTestAds,
+  testConfigOrigin,
+} from './fixtures';
 
 const guideRoute = routeOf(guideDashboard.id);
 const gettingStartedRoute = routeOf(pageGettingStarted.id);
-
-/** Where the browser keeps the consent answer (through preferences). */
-const consentKey = 'CapacitorStorage.adConsent';
-
-/** Before every page load: the test-ad network answers as `settings` say. */
-async function setTestAds(page: Page, settings: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((value) => window.localStorage.setItem('testAdNetwork', value), JSON.stringify(settings));
-}
 
 /** Answers the impression events and keeps their URLs. */
 async function answerEvents(page: Page): Promise<string[]> {
@@ -65,7 +64,7 @@ test.describe('consent and interstitials', () => {
     await expect(consent).toHaveCount(0);
     await expect(routePage(page, splashRoute)).toBeVisible();
     expect(lines).toContain('GDPR dialog value is true');
-    expect(await page.evaluate((key) => localStorage.getItem(key), consentKey)).toBe('granted');
+    expect(await page.evaluate((key) => localStorage.getItem(key), consentStorageKey)).toBe('granted');
 
     // The splash's opening of the first dashboard is the first opening: the ad comes first.
     await page.clock.runFor(5100);

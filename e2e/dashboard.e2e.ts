@@ -8,7 +8,7 @@ import {
   guideDashboard,
   routeOf,
 } from '@/config/generated/ids';
-import { firstDashboardRoute, prepareApp, routePage, saveScreenshot } from './fixtures';
+import { firstDashboardRoute, prepareApp, routePage, saveScreenshot, setTestAds } from './fixtures';
 
 const phone = { width: 360, height: 740 };
 
@@ -24,12 +24,7 @@ const guideRoute = routeOf(guideDashboard.id);
 
 /** Starts the app past its splash, with interstitials that never fill so that taps go straight through. */
 async function startApp(page: Page, testAds: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript(
-    (settings) => {
-      window.localStorage.setItem('testAdNetwork', JSON.stringify(settings));
-    },
-    { fill: { interstitial: 0 }, ...testAds },
-  );
+  await setTestAds(page, { fill: { interstitial: 0 }, ...testAds });
   await page.clock.install();
   await prepareApp(page);
   await page.goto('/');

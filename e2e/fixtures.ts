@@ -8,6 +8,7 @@ import {
   dashboardTwo,
   routeOf,
 } from '@/config/generated/ids';
+import { testAdNetworkSettingsKey } from '@/platform/mobile-ads/test-ad-network-settings';
 
 /** The app built with the test configurations of e2e/configs/ (see playwright.config.ts). */
 export const testConfigOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
@@ -33,6 +34,17 @@ export const dashboardChain = [
   { route: routeOf(dashboardFive.id), next: 'Copy of Copy of Dashboard button' },
 ] as const;
 
+/** Where the browser keeps the ad-consent answer (through preferences). */
+export const consentStorageKey = 'CapacitorStorage.adConsent';
+
+/** Before every page load: the test-ad network answers as `settings` say. */
+export async function setTestAds(page: Page, settings: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    testAdNetworkSettingsKey,
+    JSON.stringify(settings),
+  ] as const);
+}
+
 export const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /**
@@ -47,7 +59,10 @@ export async function prepareApp(
   await page.route(/googleapis\.com|googletagmanager\.com|google-analytics\.com|firebase/, (route) => route.abort());
   const consent = options.consent === undefined ? 'granted' : options.consent;
   if (consent !== null) {
-    await page.addInitScript((value) => window.localStorage.setItem('CapacitorStorage.adConsent', value), consent);
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+      consentStorageKey,
+      consent,
+    ] as const);
   }
   return pings;
 }

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { guideDashboard, routeOf } from '@/config/generated/ids';
 import type { AdRequestCounts } from './configs/ad-requests';
-import { dashboardChain, prepareApp, testConfigOrigin } from './fixtures';
+import { dashboardChain, prepareApp, setTestAds, testConfigOrigin } from './fixtures';
 import { installRenderProbe, type RenderCounts, renderCounts, rendersBetween } from './render-probe';
 
 const guideRoute = routeOf(guideDashboard.id);
@@ -17,9 +17,7 @@ async function adRequests(page: Page): Promise<AdRequestCounts> {
 /** The sample app on its first dashboard, with ads that answer at once and interstitials that never fill. */
 async function openChain(page: Page): Promise<void> {
   await installRenderProbe(page);
-  await page.addInitScript(() =>
-    window.localStorage.setItem('testAdNetwork', JSON.stringify({ latencyMs: 0, fill: { interstitial: 0 } })),
-  );
+  await setTestAds(page, { latencyMs: 0, fill: { interstitial: 0 } });
   await prepareApp(page);
   await page.goto(`${testConfigOrigin}/?config=chain`);
   await settled(page, dashboardChain[0].route);

@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { guideDashboard, pageGettingStarted, pagePathOf, pageWatering, routeOf } from '@/config/generated/ids';
 import { linkLabRoute } from './configs/web-links.config';
-import { prepareApp, routePage, testConfigOrigin } from './fixtures';
+import { prepareApp, routePage, setTestAds, testConfigOrigin } from './fixtures';
 
 const gettingStarted = routeOf(pageGettingStarted.id);
 const watering = routeOf(pageWatering.id);
@@ -14,9 +14,7 @@ const heading = (page: Page) => webView(page).locator('h1');
 async function open(page: Page, config: 'web-page' | 'web-links' | 'ads-guide'): Promise<void> {
   await prepareApp(page);
   // Interstitials that never fill, so openings through the hub go straight on.
-  await page.addInitScript(() =>
-    window.localStorage.setItem('testAdNetwork', JSON.stringify({ fill: { interstitial: 0 } })),
-  );
+  await setTestAds(page, { fill: { interstitial: 0 } });
   await page.goto(`${testConfigOrigin}/?config=${config}`);
 }
 
