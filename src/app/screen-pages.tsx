@@ -1,14 +1,24 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { AppViewContext } from '@/config/app-config';
 import { AboutEntry, DashboardEntry, type ScreenEntry, WebPageRoute } from '@/config/screen-entry';
 import { buildAboutRoute } from '@/screens/about/about-route';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
-import { WebPageScreen } from '@/screens/web-page/web-page-screen';
+
+// A web page, its web view and its navigation rules load with the first page opened, not with the app.
+const WebPageScreen = lazy(() =>
+  import('@/screens/web-page/web-page-screen').then(({ WebPageScreen }) => ({ default: WebPageScreen })),
+);
 
 /** The page of a configured screen, as its entry's route builder resolves it. */
 export function buildEntryPage(entry: ScreenEntry, context: AppViewContext): ReactNode {
   if (entry instanceof AboutEntry) return buildAboutRoute(entry, context);
   if (entry instanceof DashboardEntry) return <DashboardPage config={entry.resolveConfig(context)} />;
-  if (entry instanceof WebPageRoute) return <WebPageScreen config={entry.resolveConfig(context)} />;
+  if (entry instanceof WebPageRoute) {
+    return (
+      <Suspense fallback={null}>
+        <WebPageScreen config={entry.resolveConfig(context)} />
+      </Suspense>
+    );
+  }
   throw new Error(`No page for the screen entry of route "${entry.route}".`);
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
 import type { AppConfig } from '@/config/app-config';
 import type { DashboardConfig } from '@/config/screen-config';
 import { DashboardGrid } from '@/screens/dashboard/dashboard-grid';
@@ -11,7 +11,13 @@ import { StateHolder, useHolderState } from '@/toolkit/state-holder';
 import type { AppTheme } from '@/toolkit/theme-types';
 import { useViewContext } from '@/toolkit/use-view-context';
 import { appBarElevationFor, appBarTextThemeFor, SearchCrossFade } from '@/views/frame/screen-scaffold';
-import { DashboardSearchResultsView } from '@/views/search/dashboard-search-results-view';
+
+// The results pane and its rows load with the page's first search, not with the page.
+const DashboardSearchResultsView = lazy(() =>
+  import('@/views/search/dashboard-search-results-view').then(({ DashboardSearchResultsView }) => ({
+    default: DashboardSearchResultsView,
+  })),
+);
 
 /** Every generated dashboard has two columns, and its buttons and ad slots span both. */
 const dashboardColumnCount = 2;
@@ -61,7 +67,11 @@ export function DashboardContent({ config, theme }: { config: DashboardConfig; t
           stretch
           state={searchState}
           body={<DashboardGrid items={items} columnCount={dashboardColumnCount} />}
-          results={(state) => <DashboardSearchResultsView state={state} headerOverlap={0} />}
+          results={(state) => (
+            <Suspense fallback={null}>
+              <DashboardSearchResultsView state={state} headerOverlap={0} />
+            </Suspense>
+          )}
         />
       </div>
     </div>

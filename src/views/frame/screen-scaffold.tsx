@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type AppConfig, readAppConfig } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
 import { usePlatform } from '@/platform/platform-provider';
@@ -17,9 +26,13 @@ import type { AppTheme, TextStyle } from '@/toolkit/theme-types';
 import { useViewContext } from '@/toolkit/use-view-context';
 import { ScreenAppBar } from '@/views/app-bar/screen-app-bar';
 import { buildBannerProvider } from '@/views/frame/banner-area';
-import { SearchResultsView } from '@/views/search/search-results-view';
 
 const crossFadeMs = 200;
+
+// The results pane and its rows load with a frame's first search, not with the screen.
+const SearchResultsView = lazy(() =>
+  import('@/views/search/search-results-view').then(({ SearchResultsView }) => ({ default: SearchResultsView })),
+);
 
 /** The page background: the colour, with the image (an asset of `assets`) over it scaled to cover. */
 export function backgroundDecoration(
@@ -137,7 +150,15 @@ function ScaffoldBody({ config, body }: { config: ScreenConfig; body: ReactNode 
         title={config.showTitle ? config.title : undefined}
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-        <SearchCrossFade state={state} body={body} results={(s) => <SearchResultsView state={s} />} />
+        <SearchCrossFade
+          state={state}
+          body={body}
+          results={(s) => (
+            <Suspense fallback={null}>
+              <SearchResultsView state={s} />
+            </Suspense>
+          )}
+        />
       </div>
     </div>
   );
