@@ -77,6 +77,27 @@ describe('screen configuration equality', () => {
   });
 });
 
+describe('a theme given as its record', () => {
+  it('is built on the first read only, and compares and copies like the theme itself', () => {
+    let builds = 0;
+    const lazyTheme = webPageConfig({
+      theme: () => {
+        builds++;
+        return testTheme();
+      },
+    });
+    expect(builds).toBe(0);
+    const theme = lazyTheme.theme;
+    expect(lazyTheme.theme).toBe(theme);
+    expect(builds).toBe(1);
+    const plain = webPageConfig({ theme: testTheme() });
+    expect(lazyTheme.equals(plain)).toBe(true);
+    expect(lazyTheme.hashKey()).toBe(plain.hashKey());
+    expect(webPageConfig({ ...lazyTheme }).theme).toBe(theme);
+    expect(lazyTheme.equals(webPageConfig({ theme: () => testTheme({ primaryColor: 0xff000000 }) }))).toBe(false);
+  });
+});
+
 describe('WebPageConfig.copy', () => {
   const source = () =>
     webPageConfig({

@@ -49,8 +49,8 @@ export interface ScreenConfigOptions {
   readonly leadingKind?: string;
   readonly showTitle?: boolean;
   readonly actions?: readonly AppBarAction[];
-  /** Absent means the app's theme. */
-  readonly theme?: AppTheme;
+  /** Absent means the app's theme; a function is the record that builds it, read on first use. */
+  readonly theme?: AppTheme | (() => AppTheme);
   readonly backgroundImage?: string;
   readonly showBanner: boolean;
   /** true in every generated screen. */
@@ -78,7 +78,8 @@ export abstract class ScreenConfig {
   readonly leadingKind?: string;
   readonly showTitle: boolean;
   readonly actions: readonly AppBarAction[];
-  readonly theme?: AppTheme;
+  // Set in the constructor, as a value or as a field that builds the theme on first read.
+  declare readonly theme: AppTheme | undefined;
   readonly backgroundImage?: string;
   readonly showBanner: boolean;
   readonly reservedFlag: boolean;
@@ -100,7 +101,15 @@ export abstract class ScreenConfig {
     this.leadingKind = options.leadingKind;
     this.showTitle = options.showTitle ?? true;
     this.actions = options.actions ?? [];
-    this.theme = options.theme;
+    const theme = options.theme;
+    if (typeof theme === 'function') {
+      // Built on first read like every generated record, so a screen nobody opens never builds its theme;
+      // an own enumerable field still, so equality and copies see it as they see a plain one.
+      let built: AppTheme | undefined;
+      Object.defineProperty(this, 'theme', { enumerable: true, get: () => (built ??= theme()) });
+    } else {
+      this.theme = theme;
+    }
     this.backgroundImage = options.backgroundImage;
     this.showBanner = options.showBanner;
     this.reservedFlag = options.reservedFlag ?? true;

@@ -55,7 +55,8 @@ const ref = (ownerId: string, itemKey: string): DashboardItemRef =>
 
 function dashboardConfig(options: {
   ids: DashboardIds;
-  theme: AppTheme;
+  /** The screen theme's record, built on its first read. */
+  theme: () => AppTheme;
   headerHeight: number;
   showTitle: boolean;
   backgroundImage?: string;
@@ -90,7 +91,7 @@ function dashboardConfig(options: {
 /** The five dashboards before the guide: no title, a background picture, a transparent bar. */
 const chainDashboardConfig = (
   ids: ChainDashboardIds,
-  theme: AppTheme,
+  theme: () => AppTheme,
   headerHeight: number,
   layout: readonly DashboardItemRef[],
 ): DashboardConfig =>
@@ -131,7 +132,7 @@ const spacer = (): DashboardSpacer => new DashboardSpacer({ cell: { columns: 1, 
 export const dashboardOneTheme = lazy(buildChainDashboardTheme);
 
 export const dashboardOneConfig = lazy(() =>
-  chainDashboardConfig(dashboardOne, dashboardOneTheme(), 300, [
+  chainDashboardConfig(dashboardOne, dashboardOneTheme, 300, [
     ref(dashboardOne.id, dashboardOneSpacers[0]),
     ref(dashboardOne.id, dashboardOneSpacers[1]),
     ref(dashboardTwo.id, dashboardOneButton.id),
@@ -154,7 +155,7 @@ export const dashboardOneEntry = lazy(
 export const dashboardTwoTheme = lazy(buildChainDashboardTheme);
 
 export const dashboardTwoConfig = lazy(() =>
-  chainDashboardConfig(dashboardTwo, dashboardTwoTheme(), 56, [
+  chainDashboardConfig(dashboardTwo, dashboardTwoTheme, 56, [
     ref(dashboardTwo.id, dashboardTwoCard),
     ref(dashboardTwo.id, dashboardTwoSpacer),
     ref(dashboardThree.id, dashboardTwoButtons[0].id),
@@ -182,7 +183,7 @@ export const dashboardTwoEntry = lazy(() => {
 export const dashboardThreeTheme = lazy(buildChainDashboardTheme);
 
 export const dashboardThreeConfig = lazy(() =>
-  chainDashboardConfig(dashboardThree, dashboardThreeTheme(), 280, [
+  chainDashboardConfig(dashboardThree, dashboardThreeTheme, 280, [
     ref(dashboardThree.id, dashboardThreeSpacer),
     ref(dashboardThree.id, dashboardThreeCard),
     ref(dashboardFour.id, dashboardThreeButtons[0].id),
@@ -207,7 +208,7 @@ export const dashboardThreeEntry = lazy(() => {
 export const dashboardFourTheme = lazy(buildChainDashboardTheme);
 
 export const dashboardFourConfig = lazy(() =>
-  chainDashboardConfig(dashboardFour, dashboardFourTheme(), 280, [
+  chainDashboardConfig(dashboardFour, dashboardFourTheme, 280, [
     ref(dashboardFour.id, dashboardFourCard),
     ref(dashboardFour.id, dashboardFourSpacer),
     ref(dashboardFive.id, dashboardFourButtons[0].id),
@@ -232,7 +233,7 @@ export const dashboardFourEntry = lazy(() => {
 export const dashboardFiveTheme = lazy(buildChainDashboardTheme);
 
 export const dashboardFiveConfig = lazy(() =>
-  chainDashboardConfig(dashboardFive, dashboardFiveTheme(), 280, [
+  chainDashboardConfig(dashboardFive, dashboardFiveTheme, 280, [
     ref(dashboardFive.id, dashboardFiveCard),
     ref(guideDashboard.id, dashboardFiveButtons[0].id),
     ref(guideDashboard.id, dashboardFiveButtons[1].id),
@@ -257,7 +258,7 @@ export const guideDashboardTheme = lazy(buildGuideDashboardTheme);
 export const guideDashboardConfig = lazy(() =>
   dashboardConfig({
     ids: guideDashboard,
-    theme: guideDashboardTheme(),
+    theme: guideDashboardTheme,
     headerHeight: 56,
     showTitle: true,
     layout: guidePages.flatMap((page, i) => {

@@ -6,6 +6,7 @@ import { aboutEntry } from '@/config/generated/about';
 import { dashboardOneEntry } from '@/config/generated/dashboards';
 import { drawer } from '@/config/generated/drawer';
 import { buildSampleAppConfig } from '@/config/generated/index';
+import { gettingStartedConfig, gettingStartedTheme } from '@/config/generated/pages';
 import { screens } from '@/config/generated/screens';
 import { DashboardConfig, type ScreenConfig, WebPageConfig } from '@/config/screen-config';
 import type { ScreenEntry } from '@/config/screen-entry';
@@ -250,6 +251,8 @@ describe('generated sample configuration', () => {
     expect(pages[0]?.config.theme).toEqual(pages[8]?.config.theme);
     expect(dashboards[0]?.config.theme).toEqual(dashboards[4]?.config.theme);
     expect(entryAt('/about')?.config.theme).toBeUndefined();
+    // A screen's theme is its named record, read (and so built) through the screen's config.
+    expect(entryAt(gettingStartedConfig().route)?.config.theme).toBe(gettingStartedTheme());
   });
 
   it('names its elements in the builder forms', () => {
