@@ -159,10 +159,8 @@ test.describe('banners and native ads', () => {
         expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
       }
     }
-    // One line per banner shown; a page below that is rebuilt asks for a banner again.
-    await expect
-      .poll(() => lines.filter((line) => line.startsWith('Admob banner imp ')).length)
-      .toBeGreaterThanOrEqual(2);
+    // One line per banner shown: the guide below the page asks for none again.
+    await expect.poll(() => lines.filter((line) => line.startsWith('Admob banner imp ')).length).toBe(2);
   });
 
   test('fills the native-ad slots with the app layout', async ({ page }) => {
