@@ -54,7 +54,10 @@ function AppView({ config }: { config: AppConfig }): ReactNode {
   const mediaStatusHolder = useMediaStatusHolder();
   const platform = usePlatform();
   const [table] = useState(() => buildAppRoutes(config, mediaStatusHolder, platform));
-  const [navigator] = useState(() => new Navigator(table));
+  // Making the navigator tells its observers of the first route (orientations, crash-report trail),
+  // so it is made after the render, still before the first paint.
+  const [navigator, setNavigator] = useState<Navigator | undefined>(undefined);
+  useLayoutEffect(() => setNavigator(new Navigator(table)), [table]);
   useEffect(() => {
     document.title = table.title;
     document.documentElement.lang = table.locale;
@@ -62,7 +65,7 @@ function AppView({ config }: { config: AppConfig }): ReactNode {
   return (
     <ThemeScope theme={table.theme}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} backButton={platform.appLifecycle} browserHistory />
+      {navigator && <NavigatorView navigator={navigator} backButton={platform.appLifecycle} browserHistory />}
     </ThemeScope>
   );
 }
