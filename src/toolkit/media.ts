@@ -34,7 +34,7 @@ function readSafeAreaInsets(): EdgeInsets {
 
 let cached: MediaInfo | null = null;
 
-function readMedia(): MediaInfo {
+function measureMedia(): MediaInfo {
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
   const padding = readSafeAreaInsets();
@@ -54,12 +54,23 @@ function readMedia(): MediaInfo {
   return cached;
 }
 
+// Measured once and again on each resize, never per render: reading the insets forces the browser to
+// compute styles, which in the middle of the first render costs more than the render itself.
+function readMedia(): MediaInfo {
+  // Until the page has a body the insets cannot be read, so the measure is not yet kept.
+  return cached && probe ? cached : measureMedia();
+}
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  const changed = () => {
+    measureMedia();
+    onChange();
+  };
+  window.addEventListener('resize', changed);
+  window.addEventListener('orientationchange', changed);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    window.removeEventListener('resize', changed);
+    window.removeEventListener('orientationchange', changed);
   };
 }
 
