@@ -109,6 +109,8 @@ interface Side {
 
 interface Load {
   readonly visibleMs: number;
+  /** Main-thread time in scripts by the moment the figures are read, just after the buttons showed. */
+  readonly scriptMs: number;
   readonly js: number;
   readonly css: number;
   readonly blockingCss: number;
@@ -178,18 +180,22 @@ function gzipBytes(file: string): number {
   return size;
 }
 
-async function newPage(browser: Browser, rate: number): Promise<{ context: BrowserContext; page: Page }> {
+async function newPage(
+  browser: Browser,
+  rate: number,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page };
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
 }
 
 async function load(browser: Browser, side: Side, rate: number): Promise<Load> {
-  const { context, page } = await newPage(browser, rate);
+  const { context, page, cdp } = await newPage(browser, rate);
   try {
     await page.addInitScript(watchForButtons(side.buttons, side.count));
     await page.goto(side.url, { waitUntil: 'commit' });
@@ -206,7 +212,16 @@ async function load(browser: Browser, side: Side, rate: number): Promise<Load> {
         .map((entry) => ({ url: entry.name, blocking: entry.renderBlockingStatus === 'blocking' }));
       return { at, fetched };
     });
-    const result = { visibleMs: seen.at, js: 0, css: 0, blockingCss: 0, fonts: 0, fontFiles: [] as string[] };
+    const { script } = await mainThreadMs(cdp);
+    const result = {
+      visibleMs: seen.at,
+      scriptMs: script,
+      js: 0,
+      css: 0,
+      blockingCss: 0,
+      fonts: 0,
+      fontFiles: [] as string[],
+    };
     for (const { url, blocking } of seen.fetched) {
       const { origin, pathname } = new URL(url);
       if (origin !== new URL(side.url).origin) continue;
@@ -367,7 +382,9 @@ async function main(): Promise<void> {
         console.log(
           `  ${side.name.padEnd(4)}  median ${median(times).toFixed(0).padStart(5)} ms  min ${Math.min(...times)
             .toFixed(0)
-            .padStart(5)} ms   before it (gzip): JS ${kb(median(all.map((each) => each.js)))}, CSS ${kb(
+            .padStart(5)} ms  scripts ${median(all.map((each) => each.scriptMs))
+            .toFixed(0)
+            .padStart(4)} ms   before it (gzip): JS ${kb(median(all.map((each) => each.js)))}, CSS ${kb(
             median(all.map((each) => each.css)),
           )} (blocking ${kb(median(all.map((each) => each.blockingCss)))}), fonts ${kb(
             median(all.map((each) => each.fonts)),

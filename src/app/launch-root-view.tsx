@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '@/app/app-root';
 import { stackTraceOf } from '@/app/guarded-runner';
@@ -20,8 +21,21 @@ export function launchRootView(config: AppConfig, scope: ProviderScope): void {
   root.render(
     <ProviderScopeContext.Provider value={scope}>
       <AppRoot config={config} />
+      <AfterFirstScreen run={() => startFirebaseAnalytics(scope)} />
     </ProviderScopeContext.Provider>,
   );
-  // Nothing on the first screen needs Firebase: its SDK is fetched and run once that screen is drawn.
-  addPostFrameCallback(() => startFirebaseAnalytics(scope));
+}
+
+/**
+ * Runs `run` once, after the frame that shows the first screen: nothing there needs Firebase, so its
+ * SDK is fetched and started after that screen rather than before it.
+ */
+function AfterFirstScreen({ run }: { run: () => void }): null {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    addPostFrameCallback(run);
+  }, [run]);
+  return null;
 }
