@@ -87,6 +87,12 @@ test.describe('product page', () => {
     await expect(button).toHaveText('SELECT PRODUCT OPTION');
     await expect(price.getByTestId('price')).toHaveText('$27.5');
     await expect(price.getByTestId('compare-at-price')).toHaveText('$34.5');
+    // Neither amount is stretched to fill the row: the price follows the struck-through one after a gap of 8.
+    const [struckBox, priceBox] = await Promise.all([
+      price.getByTestId('compare-at-price').boundingBox(),
+      price.getByTestId('price').boundingBox(),
+    ]);
+    expect((priceBox?.x ?? 0) - ((struckBox?.x ?? 0) + (struckBox?.width ?? 0))).toBeCloseTo(8, 0);
 
     await product.getByRole('button', { name: 'Moss' }).click();
     await expect(label).toHaveText('Select product option');

@@ -15,21 +15,43 @@ import type { StoreVariant } from '@/store/store-variant';
 import { argbToCss, fontFamilyCss } from '@/toolkit/mui-theme';
 import { useAppTheme } from '@/toolkit/theme-scope';
 
-/** One line of text, scaled down (never up) to fit its slot. */
-function FitText({ text, style, testId }: { text: string; style: CSSProperties; testId: string }): ReactNode {
+/**
+ * One line of text in a flexible slot that is not forced to fill: the slot is as wide as the text, at
+ * most `maxWidth` (its even share of the row), and a wider text is scaled down (never up) to fit it.
+ */
+function FitText({
+  text,
+  style,
+  maxWidth,
+  testId,
+}: {
+  text: string;
+  style: CSSProperties;
+  maxWidth: string;
+  testId: string;
+}): ReactNode {
   const slot = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  // Measuring is layout work after the render, redone when the text changes.
+  // Measuring is layout work after the render, done again whenever the text or its slot changes size
+  // (a new amount, the other amount coming or going, the font arriving).
   useLayoutEffect(() => {
     const outer = slot.current;
     const content = inner.current;
-    if (!outer || !content || text === '') return;
-    content.style.transform = '';
-    const scale = Math.min(1, outer.clientWidth / Math.max(content.scrollWidth, 1));
-    if (scale < 1) content.style.transform = `scale(${scale})`;
-  }, [text]);
+    if (!outer || !content) return undefined;
+    const fitToSlot = () => {
+      content.style.transform = '';
+      const scale = Math.min(1, outer.clientWidth / Math.max(content.scrollWidth, 1));
+      if (scale < 1) content.style.transform = `scale(${scale})`;
+    };
+    fitToSlot();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(fitToSlot);
+    observer.observe(outer);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, []);
   return (
-    <span ref={slot} style={{ flex: '1 1 auto', minWidth: 0, overflow: 'hidden', display: 'flex' }}>
+    <span ref={slot} style={{ flex: '0 1 auto', minWidth: 0, maxWidth, overflow: 'hidden', display: 'flex' }}>
       <span
         ref={inner}
         data-testid={testId}
@@ -40,6 +62,8 @@ function FitText({ text, style, testId }: { text: string; style: CSSProperties; 
     </span>
   );
 }
+
+const struckGap = 8;
 
 /** The struck-through compare-at amount, a gap of 8, then the price; the compare-at only when higher. */
 function PriceRow({
@@ -55,6 +79,8 @@ function PriceRow({
 }): ReactNode {
   const theme = useAppTheme();
   const style = { ...base, fontFamily: fontFamilyCss('Roboto') };
+  // Both amounts have flex 1: each may take at most half of the room the gap leaves.
+  const share = pair.struck === undefined ? '100%' : `calc((100% - ${struckGap}px) / 2)`;
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${padding}px` }}>
       {pair.struck !== undefined && (
@@ -62,12 +88,13 @@ function PriceRow({
           <FitText
             testId="compare-at-price"
             text={amountText(symbol, pair.struck)}
+            maxWidth={share}
             style={{ ...style, textDecoration: 'line-through', color: cssWithAlpha(onPageColor(theme), 77) }}
           />
-          <span style={{ width: 8, flex: 'none' }} />
+          <span style={{ width: struckGap, flex: 'none' }} />
         </>
       )}
-      <FitText testId="price" text={amountText(symbol, pair.price)} style={style} />
+      <FitText testId="price" text={amountText(symbol, pair.price)} maxWidth={share} style={style} />
     </div>
   );
 }
