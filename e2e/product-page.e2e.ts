@@ -211,6 +211,8 @@ test.describe('product page', () => {
     const product = topPage(page);
     const box = product.getByTestId('product-load-error');
     await expect(box).toContainText('There was an error while trying to load product');
+    // The button reads as written, not in a button's capitals.
+    await expect(box.getByRole('button', { name: 'Try again' })).toHaveText('Try again', { useInnerText: true });
     await saveScreenshot(page, testInfo, 'product-error-box.png');
 
     await page.unroute(shopGraphQL);

@@ -11,7 +11,8 @@ export function ProductLoadErrorPage({ title, onRetry }: { title: string; onRetr
       data-testid="product-load-error"
       sx={{ m: 2 }}
       action={
-        <Button color="inherit" size="small" onClick={onRetry}>
+        // The button reads "Try again" as written, not in the capitals of a Material button.
+        <Button color="inherit" size="small" onClick={onRetry} sx={{ textTransform: 'none' }}>
           Try again
         </Button>
       }
