@@ -224,6 +224,51 @@ test.describe('product page', () => {
     await expect(product.getByTestId('product-title-header')).toHaveText('Merino Beanie');
   });
 
+  test('the image moves from the carousel into the gallery and back, in a view transition each way', async ({
+    page,
+  }) => {
+    await openStoreApp(page);
+    const dashboard = routePage(page, firstDashboardRoute);
+    await dashboard.getByRole('button', { name: searchActionLabel }).click();
+    await dashboard.getByRole('textbox', { name: 'Search' }).fill('flask');
+    await dashboard.getByRole('button', { name: 'Alpine Trail Flask' }).click();
+    const product = topPage(page);
+    await expect(product.getByTestId('product-title-header')).toContainText('Trail gear');
+    // Each transition's outcome: the names whose image is in both the old and the new picture, or why it failed.
+    await page.evaluate(() => {
+      const outcomes: string[] = [];
+      Object.assign(window, { __transitions: outcomes });
+      const start = document.startViewTransition.bind(document);
+      document.startViewTransition = ((update: () => Promise<void> | undefined) => {
+        const transition = start(update);
+        transition.ready.then(
+          () => {
+            const parts = document.documentElement
+              .getAnimations({ subtree: true })
+              .map((animation) => (animation.effect as KeyframeEffect).pseudoElement ?? '');
+            const names = (kind: string) =>
+              parts
+                .filter((part) => part.startsWith(`::view-transition-${kind}(product-image-`))
+                .map((p) => p.slice(p.indexOf('(')));
+            const old = new Set(names('old'));
+            outcomes.push(`moved ${[...new Set(names('new'))].filter((name) => old.has(name)).length}`);
+          },
+          (error: Error) => outcomes.push(`${error.name}: ${error.message}`),
+        );
+        return transition;
+      }) as typeof document.startViewTransition;
+    });
+    const outcomes = () => page.evaluate(() => (window as unknown as { __transitions: string[] }).__transitions);
+
+    await product.getByTestId('product-carousel').getByRole('button', { name: 'Open the gallery' }).first().click();
+    const gallery = topPage(page).getByTestId('product-photo-gallery');
+    await expect(gallery).toBeVisible();
+    await expect.poll(outcomes).toEqual(['moved 1']);
+    await gallery.locator('.yarl__slide_current [data-testid="gallery-image"]').click();
+    await expect(gallery).toHaveCount(0);
+    await expect.poll(outcomes).toEqual(['moved 1', 'moved 1']);
+  });
+
   test('an unknown product shows "The product not found"', async ({ page }) => {
     await openStoreApp(page);
     const product = await openUnknown(page);

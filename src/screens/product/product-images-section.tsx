@@ -4,11 +4,11 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { CarouselController } from '@/screens/product/carousel-controller';
 import { LazyHorizontalList } from '@/screens/product/lazy-horizontal-list';
-import { carouselIndexFor, selectedImageUrlFor, transitionTagOf } from '@/screens/product/product-image-choice';
+import { carouselIndexFor, selectedImageUrlFor } from '@/screens/product/product-image-choice';
 import { photoGalleryPage } from '@/screens/product/product-photo-gallery';
 import { useSelection } from '@/screens/product/use-selection';
 import { selectionTextOf } from '@/screens/product/variant-selection';
-import { withViewTransition } from '@/screens/product/view-transition';
+import { taggedImageShown, transitionTagProps, withViewTransition } from '@/screens/product/view-transition';
 import type { StoreImage } from '@/store/store-image';
 import type { StoreProduct } from '@/store/store-product';
 import { useNavigator } from '@/toolkit/navigator-context';
@@ -115,7 +115,11 @@ export function ProductImageCarousel({
     controller.jumpTo(index);
   }, [selectedImageUrl, imageUrls, controller]);
   const openGallery = useCallback(() => {
-    withViewTransition(() => navigator.push(photoGalleryPage(images, currentIndex)));
+    const url = images[currentIndex]?.url ?? '';
+    withViewTransition(
+      () => navigator.push(photoGalleryPage(images, currentIndex)),
+      () => taggedImageShown(url),
+    );
   }, [navigator, images, currentIndex]);
   return (
     <div
@@ -138,6 +142,7 @@ export function ProductImageCarousel({
 
 /** An image filling the slide's height, centred and clipped; the whole slide opens the gallery. */
 export function ProductImageSlide({ imageUrl, onTap }: { imageUrl: string; onTap: () => void }): ReactNode {
+  const tag = transitionTagProps(imageUrl);
   return (
     <button
       type="button"
@@ -159,7 +164,8 @@ export function ProductImageSlide({ imageUrl, onTap }: { imageUrl: string; onTap
         src={imageUrl}
         alt=""
         draggable={false}
-        style={{ height: '100%', width: 'auto', maxWidth: 'none', viewTransitionName: transitionTagOf(imageUrl) }}
+        className={tag.className}
+        style={{ ...tag.style, height: '100%', width: 'auto', maxWidth: 'none' }}
       />
     </button>
   );

@@ -2,9 +2,9 @@ import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import Lightbox, { type GenericSlide } from 'yet-another-react-lightbox';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
-import { galleryZoomRange, transitionTagOf } from '@/screens/product/product-image-choice';
+import { galleryZoomRange } from '@/screens/product/product-image-choice';
 import { ProductSpinner } from '@/screens/product/product-spinner';
-import { withViewTransition } from '@/screens/product/view-transition';
+import { transitionTagProps, withViewTransition } from '@/screens/product/view-transition';
 import type { StoreImage } from '@/store/store-image';
 import { useMedia } from '@/toolkit/media';
 import { Route } from '@/toolkit/navigator';
@@ -30,6 +30,7 @@ const tapSlop = 10;
 function GalleryImage({ slide, onTap }: { slide: ProductGallerySlide; onTap: () => void }): ReactNode {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const down = useRef<{ x: number; y: number; pointers: number } | undefined>(undefined);
+  const tag = transitionTagProps(slide.src);
   const onPointerDown = (event: PointerEvent) => {
     down.current = down.current
       ? { ...down.current, pointers: down.current.pointers + 1 }
@@ -55,6 +56,7 @@ function GalleryImage({ slide, onTap }: { slide: ProductGallerySlide; onTap: () 
         alt=""
         draggable={false}
         data-testid="gallery-image"
+        className={tag.className}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
         onPointerDown={onPointerDown}
@@ -67,7 +69,7 @@ function GalleryImage({ slide, onTap }: { slide: ProductGallerySlide; onTap: () 
           height: '100%',
           objectFit: 'contain',
           display: 'block',
-          viewTransitionName: transitionTagOf(slide.src),
+          ...tag.style,
         }}
       />
     </div>
