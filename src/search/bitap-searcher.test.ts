@@ -89,6 +89,18 @@ describe('findMatches over a list', () => {
 });
 
 describe('searchers side by side', () => {
+  it('score a text as a fresh searcher would, whatever they scored before', () => {
+    const options = new FuzzyOptions();
+    // Texts of one length, matching and not, so that what one text found could mislead the next.
+    const texts = ['garden tools', 'gardxn tools', 'zzzzzz zzzzz', 'tools garden', 'gaaaaaaaaaaa', 'garden tools'];
+    for (const query of ['garden', 'tools', 'gdn', 'garden tools x']) {
+      const used = new BitapSearcher(query, options);
+      for (const text of [...texts, ...texts.reverse()]) {
+        expect(used.scoreText(text)).toEqual(new BitapSearcher(query, options).scoreText(text));
+      }
+    }
+  });
+
   it('score as each would alone when their queries take turns', () => {
     const options = new FuzzyOptions();
     const texts = ['hello world', 'custom page', 'abc def', 'world page', 'xyz'];

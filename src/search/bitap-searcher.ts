@@ -45,6 +45,9 @@ function maskTableOf(units: readonly number[], masks: readonly number[]): Int32A
  * bits towards the high end, bits from 32 up can never flow back down, and the hit bit is at most
  * bit 30 (a 32-character query uses bit 30), so the low 32 bits of the vectors are all that matter.
  */
+/** Windows up to this size (times 32 error counts) are remembered per searcher: texts of up to ~500 characters. */
+const windowCacheSize = 512 * 32;
+
 export class BitapSearcher {
   private readonly query: string;
   /** The distinct UTF-16 code units of the query, and the mask of each. */
@@ -56,6 +59,8 @@ export class BitapSearcher {
   private previous = new Int32Array(0);
   private marks = new Uint8Array(0);
   private textMasks = new Int32Array(0);
+  /** Window sizes + 1 by (window before, error count) at the options' threshold; 0 when not yet found. */
+  private windows = new Int32Array(0);
 
   constructor(
     query: string,
@@ -117,12 +122,25 @@ export class BitapSearcher {
     let pastEndIsSeed = true;
 
     for (let i = 0; i < m; i++) {
-      let lo = 0;
-      let mid = binMax;
-      while (lo < mid) {
-        if (this.score(i, location + mid) <= threshold) lo = mid;
-        else binMax = mid;
-        mid = Math.floor((binMax - lo) / 2 + lo);
+      // The window depends on the error count, the window before and the threshold alone; most texts never
+      // lower the threshold, so their windows are looked up instead of found again.
+      const slot = binMax * 32 + i;
+      const cacheable = threshold === this.options.threshold && slot < windowCacheSize;
+      if (cacheable && slot >= this.windows.length) {
+        const grown = new Int32Array(Math.min(windowCacheSize, Math.max(slot + 1, this.windows.length * 2)));
+        grown.set(this.windows);
+        this.windows = grown;
+      }
+      let mid = cacheable ? (this.windows[slot] as number) - 1 : -1;
+      if (mid < 0) {
+        let lo = 0;
+        mid = binMax;
+        while (lo < mid) {
+          if (this.score(i, location + mid) <= threshold) lo = mid;
+          else binMax = mid;
+          mid = Math.floor((binMax - lo) / 2 + lo);
+        }
+        if (cacheable) this.windows[slot] = mid + 1;
       }
       binMax = mid;
 
