@@ -8,18 +8,10 @@ import {
   guideDashboard,
   routeOf,
 } from '@/config/generated/ids';
-import { firstDashboardRoute, prepareApp, routePage, saveScreenshot, setTestAds } from './fixtures';
+import { dashboardChain, firstDashboardRoute, prepareApp, routePage, saveScreenshot, setTestAds } from './fixtures';
 
 const phone = { width: 360, height: 740 };
 
-/** The dashboards in the order they open each other, and the label of a button that goes on. */
-const chain = [
-  { route: routeOf(dashboardOne.id), next: 'Dashboard button' },
-  { route: routeOf(dashboardTwo.id), next: 'Copy of Dashboard button' },
-  { route: routeOf(dashboardThree.id), next: 'Copy of Copy of Dashboard button' },
-  { route: routeOf(dashboardFour.id), next: 'Copy of Dashboard button' },
-  { route: routeOf(dashboardFive.id), next: 'Copy of Copy of Dashboard button' },
-] as const;
 const guideRoute = routeOf(guideDashboard.id);
 
 /** Starts the app past its splash, with interstitials that never fill so that taps go straight through. */
@@ -45,7 +37,7 @@ async function box(locator: Locator): Promise<{ x: number; y: number; width: num
 
 /** Taps one button on each dashboard of the chain, each opening the next, and answers the guide's page. */
 async function tapThroughChain(page: Page): Promise<Locator> {
-  for (const [depth, step] of chain.entries()) {
+  for (const [depth, step] of dashboardChain.entries()) {
     await expect(topPage(page)).toHaveAttribute('data-route', step.route);
     await topPage(page).getByRole('button', { name: step.next, exact: true }).first().click();
     await expect(page.locator('[data-route]')).toHaveCount(depth + 2);
@@ -107,7 +99,7 @@ test.describe('dashboards on a phone', () => {
     await expect(guide.locator('[data-testid="dashboard-cell"][data-kind="button"]')).toHaveCount(9);
     await saveScreenshot(page, testInfo, 'guide-dashboard-360x740.png');
 
-    for (const step of [...chain].reverse()) {
+    for (const step of [...dashboardChain].reverse()) {
       await page.goBack();
       await expect(topPage(page)).toHaveAttribute('data-route', step.route);
       await expect(routePage(page, step.route)).toBeVisible();

@@ -10,21 +10,12 @@ import {
   guideDashboard,
   routeOf,
 } from '@/config/generated/ids';
-import { prepareApp, routePage, testConfigOrigin } from './fixtures';
+import { dashboardChain, prepareApp, routePage, testConfigOrigin } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
 const topPage = (page: Page) => page.locator('[data-top="true"]');
 const heading = (page: Page) => page.frameLocator('[data-top="true"] iframe[data-testid="web-view"]').locator('h1');
-
-/** The dashboards from the first to the guide, and the label of the button that goes on. */
-const chain = [
-  { route: routeOf(dashboardOne.id), next: 'Dashboard button' },
-  { route: routeOf(dashboardTwo.id), next: 'Copy of Dashboard button' },
-  { route: routeOf(dashboardThree.id), next: 'Copy of Copy of Dashboard button' },
-  { route: routeOf(dashboardFour.id), next: 'Copy of Dashboard button' },
-  { route: routeOf(dashboardFive.id), next: 'Copy of Copy of Dashboard button' },
-] as const;
 
 /** Every file under downloaded_assets/ of the app, as the paths the service worker is to precache. */
 function downloadedAssets(dir = path.resolve('public/downloaded_assets'), prefix = 'downloaded_assets'): string[] {
@@ -43,7 +34,7 @@ test('after one load the app works offline: first dashboard, a custom page, an i
 }) => {
   await prepareApp(page);
   await page.goto(`${testConfigOrigin}/?config=no-splash`);
-  await expect(routePage(page, chain[0].route)).toBeVisible();
+  await expect(routePage(page, dashboardChain[0].route)).toBeVisible();
   // The first load installs the service worker, which precaches the app and every downloaded asset.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -57,7 +48,7 @@ test('after one load the app works offline: first dashboard, a custom page, an i
 
   await context.setOffline(true);
   await page.reload();
-  for (const [depth, step] of chain.entries()) {
+  for (const [depth, step] of dashboardChain.entries()) {
     await expect(topPage(page)).toHaveAttribute('data-route', step.route);
     await topPage(page).getByRole('button', { name: step.next, exact: true }).first().click();
     await expect(page.locator('[data-route]')).toHaveCount(depth + 2);
