@@ -1,13 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import {
-  dashboardFive,
-  dashboardFour,
-  dashboardOne,
-  dashboardThree,
-  dashboardTwo,
-  guideDashboard,
-  routeOf,
-} from '@/config/generated/ids';
+import { dashboardFive, dashboardTwo, guideDashboard, routeOf } from '@/config/generated/ids';
 import { dashboardChain, firstDashboardRoute, prepareApp, routePage, saveScreenshot, setTestAds } from './fixtures';
 
 const phone = { width: 360, height: 740 };

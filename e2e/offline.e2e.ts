@@ -1,15 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import {
-  dashboardFive,
-  dashboardFour,
-  dashboardOne,
-  dashboardThree,
-  dashboardTwo,
-  guideDashboard,
-  routeOf,
-} from '@/config/generated/ids';
+import { guideDashboard, routeOf } from '@/config/generated/ids';
 import { dashboardChain, prepareApp, routePage, testConfigOrigin } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
