@@ -10,6 +10,7 @@ import {
   routePage,
   setTestAds,
   testConfigOrigin,
+  topPage,
 } from './fixtures';
 
 const guideRoute = routeOf(guideDashboard.id);
@@ -86,7 +87,7 @@ test.describe('consent and interstitials', () => {
     // Within the interval the next opening goes straight through.
     await page.clock.runFor(1000);
     await routePage(page, firstDashboardRoute).getByText('Dashboard button', { exact: true }).click();
-    await expect(page.locator('[data-route][data-top="true"]')).not.toHaveAttribute('data-route', firstDashboardRoute);
+    await expect(topPage(page)).not.toHaveAttribute('data-route', firstDashboardRoute);
     await expect(interstitial(page)).toHaveCount(0);
 
     // A second start asks no more.
@@ -110,7 +111,7 @@ test.describe('consent and interstitials', () => {
     // 50 s later: past the configured 45 s, but inside the 60 s of the answer.
     await page.clock.runFor(50000);
     await routePage(page, firstDashboardRoute).getByText('Dashboard button', { exact: true }).click();
-    const top = page.locator('[data-route][data-top="true"]');
+    const top = topPage(page);
     await expect(top).not.toHaveAttribute('data-route', firstDashboardRoute);
     await expect(interstitial(page)).toHaveCount(0);
     const second = (await top.getAttribute('data-route')) ?? '';

@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { dashboardFive, dashboardTwo, guideDashboard, routeOf } from '@/config/generated/ids';
-import { dashboardChain, firstDashboardRoute, prepareApp, routePage, saveScreenshot, setTestAds } from './fixtures';
+import {
+  dashboardChain,
+  firstDashboardRoute,
+  prepareApp,
+  routePage,
+  saveScreenshot,
+  setTestAds,
+  topPage,
+} from './fixtures';
 
 const phone = { width: 360, height: 740 };
 
@@ -18,8 +26,6 @@ async function startApp(page: Page, testAds: Record<string, unknown> = {}): Prom
     await expect(routePage(page, firstDashboardRoute)).toBeVisible({ timeout: 200 });
   }).toPass();
 }
-
-const topPage = (page: Page): Locator => page.locator('[data-top="true"]');
 
 async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const found = await locator.boundingBox();

@@ -1,13 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageGettingStarted, routeOf } from '@/config/generated/ids';
 import { materialGlyphTable, shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
-import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
+import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin, topPage } from './fixtures';
 import { glyphsShown } from './glyphs';
 
 const gettingStartedRoute = routeOf(pageGettingStarted.id);
 const dashboardTwoTitle = 'Dashboard 2';
 
-const topPage = (page: Page) => page.locator('[data-route][data-top="true"]');
 const drawer = (page: Page) => page.getByTestId('app-drawer');
 
 async function openDrawerApp(page: Page): Promise<void> {

@@ -47,6 +47,12 @@ export async function setTestAds(page: Page, settings: Record<string, unknown>):
 
 export const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
+/** The page on top of the navigator's stack, the one a person sees and taps. */
+export const topPage = (page: Page) => page.locator('[data-route][data-top="true"]');
+
+/** The web view of the top page, for a web page screen. */
+export const topWebView = (page: Page) => topPage(page).frameLocator('iframe[data-testid="web-view"]');
+
 /**
  * The usual start for a test: pings answered, the ad-consent question answered earlier (so its dialog
  * stays away), and Google's hosts unreachable as on this machine's closed network.

@@ -1,11 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { guideDashboard, routeOf } from '@/config/generated/ids';
 import type { AdRequestCounts } from './configs/ad-requests';
-import { dashboardChain, prepareApp, setTestAds, testConfigOrigin } from './fixtures';
+import { dashboardChain, prepareApp, setTestAds, testConfigOrigin, topPage } from './fixtures';
 import { installRenderProbe, type RenderCounts, renderCounts, rendersBetween } from './render-probe';
 
 const guideRoute = routeOf(guideDashboard.id);
-const topPage = (page: Page) => page.locator('[data-top="true"]');
 
 async function adRequests(page: Page): Promise<AdRequestCounts> {
   return page.evaluate(() => {

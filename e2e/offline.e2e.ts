@@ -2,12 +2,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { guideDashboard, routeOf } from '@/config/generated/ids';
-import { dashboardChain, prepareApp, routePage, testConfigOrigin } from './fixtures';
+import { dashboardChain, prepareApp, routePage, testConfigOrigin, topPage, topWebView } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
-const topPage = (page: Page) => page.locator('[data-top="true"]');
-const heading = (page: Page) => page.frameLocator('[data-top="true"] iframe[data-testid="web-view"]').locator('h1');
+const heading = (page: Page) => topWebView(page).locator('h1');
 
 /** Every file under downloaded_assets/ of the app, as the paths the service worker is to precache. */
 function downloadedAssets(dir = path.resolve('public/downloaded_assets'), prefix = 'downloaded_assets'): string[] {
@@ -49,7 +48,7 @@ test('after one load the app works offline: first dashboard, a custom page, an i
   await expect(topPage(page)).toHaveAttribute('data-route', guide);
   await topPage(page).getByRole('button', { name: 'Getting Started' }).click();
   await expect(heading(page)).toHaveText('Getting Started');
-  const webView = page.frameLocator('[data-top="true"] iframe[data-testid="web-view"]');
+  const webView = topWebView(page);
   // The page's image comes from the precache too.
   await expect
     .poll(() => webView.locator('.hero img').evaluate((image: HTMLImageElement) => image.naturalWidth))

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
+import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin, topPage } from './fixtures';
 import { xssCorpus, xssDescription } from './xss-corpus';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -35,7 +35,7 @@ test('hostile description HTML runs no script, navigates nothing and covers noth
   await dashboard.getByRole('button', { name: 'Find screens' }).click();
   await dashboard.getByRole('textbox', { name: 'Search' }).fill('flask');
   await dashboard.getByRole('button', { name: 'Alpine Trail Flask' }).click();
-  const product = page.locator('[data-route][data-top="true"]');
+  const product = topPage(page);
   const description = product.getByTestId('product-description');
   await expect(description).toContainText('javascript link');
   const appUrl = page.url();

@@ -1,13 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { firstDashboardRoute, prepareApp, routePage, saveScreenshot, testConfigOrigin } from './fixtures';
+import { firstDashboardRoute, prepareApp, routePage, saveScreenshot, testConfigOrigin, topPage } from './fixtures';
 
 // The store configuration's shop answers on the port after the test-configuration build (playwright.config.ts).
 const shopGraphQL = /:\d+\/api\/2022-01\/graphql\.json$/;
 const searchActionLabel = 'Find screens';
 
 test.use({ viewport: { width: 360, height: 740 } });
-
-const topPage = (page: Page) => page.locator('[data-route][data-top="true"]');
 
 async function openStoreApp(page: Page): Promise<Locator> {
   await prepareApp(page);

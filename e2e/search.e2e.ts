@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageGettingStarted, pageSoil, routeOf } from '@/config/generated/ids';
-import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
+import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin, topPage } from './fixtures';
 import { glyphsShown } from './glyphs';
 
 // The test configuration's app-bar action that sends ShowSearchBar (e2e/configs/search.config.ts).
@@ -15,8 +15,6 @@ async function openSearchApp(page: Page) {
   await expect(dashboard).toBeVisible();
   return dashboard;
 }
-
-const topPage = (page: Page) => page.locator('[data-route][data-top="true"]');
 
 test.describe('content search', () => {
   test('on a dashboard: the action shows the bar, a keyword shows the hits in place of the grid, a tap opens the hit', async ({

@@ -1,15 +1,13 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { guideDashboard, pageGettingStarted, pagePathOf, pageWatering, routeOf } from '@/config/generated/ids';
 import { linkLabRoute } from './configs/web-links.config';
-import { prepareApp, routePage, setTestAds, testConfigOrigin } from './fixtures';
+import { prepareApp, routePage, setTestAds, testConfigOrigin, topPage, topWebView } from './fixtures';
 
 const gettingStarted = routeOf(pageGettingStarted.id);
 const watering = routeOf(pageWatering.id);
 const guideDashboardRoute = routeOf(guideDashboard.id);
 
-const topPage = (page: Page) => page.locator('[data-top="true"]');
-const webView = (page: Page) => page.frameLocator('[data-top="true"] iframe[data-testid="web-view"]');
-const heading = (page: Page) => webView(page).locator('h1');
+const heading = (page: Page) => topWebView(page).locator('h1');
 
 async function open(page: Page, config: 'web-page' | 'web-links' | 'ads-guide'): Promise<void> {
   await prepareApp(page);
@@ -44,19 +42,19 @@ test.describe('web page screen', () => {
     await expect(routePage(page, gettingStarted)).toHaveAttribute('data-top', 'true');
     await expect(topPage(page).getByText('Getting Started').first()).toBeVisible();
     await expect(heading(page)).toHaveText('Getting Started');
-    await expect(webView(page).locator('.hero img')).toHaveJSProperty('complete', true);
+    await expect(topWebView(page).locator('.hero img')).toHaveJSProperty('complete', true);
   });
 
   test('a relative link stays in the view, back walks the view history, then leaves the screen', async ({ page }) => {
     await open(page, 'web-page');
     await expect(heading(page)).toHaveText('Getting Started');
     // An in-app link to another page opens that screen over this one, through the hub.
-    await webView(page).getByRole('link', { name: 'Watering wisely' }).click();
+    await topWebView(page).getByRole('link', { name: 'Watering wisely' }).click();
     await expect(routePage(page, watering)).toHaveAttribute('data-top', 'true');
     await expect(heading(page)).toHaveText('Watering Wisely');
     const browserHistory = await page.evaluate(() => window.history.length);
 
-    await webView(page).getByRole('link', { name: 'printable watering tips' }).click();
+    await topWebView(page).getByRole('link', { name: 'printable watering tips' }).click();
     await expect(heading(page)).toHaveText('Watering cheat sheet');
     await expect(routePage(page, watering)).toHaveAttribute('data-top', 'true');
     // The view keeps its own history: the browser's belongs to the app's back action.
@@ -75,13 +73,13 @@ test.describe('web page screen', () => {
 
   test('an in-app link to a dashboard opens the dashboard', async ({ page }) => {
     await open(page, 'web-page');
-    await webView(page).getByRole('link', { name: 'Back to the Urban Garden Guide' }).click();
+    await topWebView(page).getByRole('link', { name: 'Back to the Urban Garden Guide' }).click();
     await expect(routePage(page, guideDashboardRoute)).toHaveAttribute('data-top', 'true');
   });
 
   test('an in-app link with a rest path opens the further page as a new screen', async ({ page }) => {
     await open(page, 'web-page');
-    await webView(page).getByRole('link', { name: 'watering cheat sheet' }).click();
+    await topWebView(page).getByRole('link', { name: 'watering cheat sheet' }).click();
     await expect(routePage(page, '')).toHaveAttribute('data-top', 'true');
     await expect(heading(page)).toHaveText('Watering cheat sheet');
     // The new screen shows a copy of the linked page's configuration.
@@ -105,7 +103,7 @@ test.describe('web page screen', () => {
       });
       await open(page, 'web-links');
       await expect(heading(page)).toHaveText('Link Lab');
-      await webView(page).getByRole('link', { name }).click();
+      await topWebView(page).getByRole('link', { name }).click();
       await expect(routePage(page, '')).toHaveAttribute('data-top', 'true');
       await expect(heading(page)).toHaveText('This page is not available');
       expect(appIndexLoads).toEqual([]);
@@ -125,11 +123,11 @@ test.describe('web page screen', () => {
     const before = frameUrl();
 
     const tab = context.waitForEvent('page');
-    await webView(page).getByRole('link', { name: 'Find a community garden near you' }).click();
+    await topWebView(page).getByRole('link', { name: 'Find a community garden near you' }).click();
     await expect(await tab).toHaveURL('https://example.org/');
     expect(opened).toEqual(['https://example.org/']);
 
-    await webView(page).getByRole('link', { name: 'hello@example.org' }).click();
+    await topWebView(page).getByRole('link', { name: 'hello@example.org' }).click();
     await expect.poll(() => launches).toEqual(['mailto:hello@example.org']);
 
     await expect(heading(page)).toHaveText('Getting Started');
@@ -142,9 +140,9 @@ test.describe('web page screen', () => {
     const opened = await answerExternalPages(context);
     await open(page, 'web-links');
     await expect(heading(page)).toHaveText('Link Lab');
-    await webView(page).getByRole('button', { name: 'Open a window' }).click();
+    await topWebView(page).getByRole('button', { name: 'Open a window' }).click();
     await expect.poll(() => opened).toEqual(['https://example.org/opened']);
-    await webView(page).getByRole('button', { name: 'Move by script' }).click();
+    await topWebView(page).getByRole('button', { name: 'Move by script' }).click();
     await expect.poll(() => opened).toEqual(['https://example.org/opened', 'https://example.org/scripted']);
     await expect(heading(page)).toHaveText('Link Lab');
   });
@@ -160,7 +158,7 @@ test.describe('web page screen', () => {
         loads.push(request.url());
     });
     const browserHistory = await page.evaluate(() => window.history.length);
-    const lab = webView(page).locator('body');
+    const lab = topWebView(page).locator('body');
     await lab.evaluate(() => window.history.replaceState(null, '', '?replaced=1'));
     await lab.evaluate(() => window.history.pushState(null, '', '?pushed=1'));
     await expect.poll(() => page.frame({ url: /e2e-web/ })?.url()).toMatch(/index\.html\?pushed=1$/);
@@ -171,9 +169,9 @@ test.describe('web page screen', () => {
 
   test('a form sent by GET stays in the view and back returns to the form', async ({ page }) => {
     await open(page, 'web-links');
-    await webView(page).getByRole('button', { name: 'Search the lab' }).click();
+    await topWebView(page).getByRole('button', { name: 'Search the lab' }).click();
     await expect(heading(page)).toHaveText('Second Lab Page');
-    await expect(webView(page).getByText('Searched: basil')).toBeVisible();
+    await expect(topWebView(page).getByText('Searched: basil')).toBeVisible();
     await page.goBack();
     await expect(heading(page)).toHaveText('Link Lab');
     await expect(routePage(page, linkLabRoute)).toHaveAttribute('data-top', 'true');
@@ -182,8 +180,8 @@ test.describe('web page screen', () => {
   test('a load error shows the error page, and back from it steps two entries', async ({ page }) => {
     await page.route('**/downloaded_assets/e2e-web/broken.html', (route) => route.abort());
     await open(page, 'web-links');
-    await webView(page).getByRole('link', { name: 'The notes below' }).click();
-    await webView(page).getByRole('link', { name: 'A page that fails to load' }).click();
+    await topWebView(page).getByRole('link', { name: 'The notes below' }).click();
+    await topWebView(page).getByRole('link', { name: 'A page that fails to load' }).click();
     await expect(heading(page)).toHaveText('This page is not available');
     await expect(routePage(page, linkLabRoute)).toHaveAttribute('data-top', 'true');
 
@@ -196,9 +194,9 @@ test.describe('web page screen', () => {
 
   test('a missing file of the app (a 404 from its server) shows the error page', async ({ page }) => {
     await open(page, 'web-links');
-    await webView(page).getByRole('link', { name: 'A page the server does not have' }).click();
+    await topWebView(page).getByRole('link', { name: 'A page the server does not have' }).click();
     await expect(heading(page)).toHaveText('This page is not available');
-    await expect(webView(page).locator('body')).not.toContainText('Not found');
+    await expect(topWebView(page).locator('body')).not.toContainText('Not found');
     await page.goBack();
     await expect(heading(page)).toHaveText('Link Lab');
   });
@@ -207,7 +205,7 @@ test.describe('web page screen', () => {
     await open(page, 'web-links');
     await expect(heading(page)).toHaveText('Link Lab');
     await context.setOffline(true);
-    await webView(page).getByRole('link', { name: 'A page that fails to load' }).click();
+    await topWebView(page).getByRole('link', { name: 'A page that fails to load' }).click();
     await expect(heading(page)).toHaveText('This page is not available');
     await context.setOffline(false);
   });
@@ -220,10 +218,10 @@ test.describe('web page screen', () => {
     await expect(heading(page)).toHaveText('Link Lab');
     const appUrl = page.url();
 
-    await webView(page).getByRole('button', { name: 'Move the app by script' }).click();
-    await webView(page).getByRole('link', { name: 'A data page' }).click();
+    await topWebView(page).getByRole('button', { name: 'Move the app by script' }).click();
+    await topWebView(page).getByRole('link', { name: 'A data page' }).click();
     await expect(heading(page)).toHaveText('Data page');
-    await webView(page).getByRole('link', { name: 'Leave the app' }).click();
+    await topWebView(page).getByRole('link', { name: 'Leave the app' }).click();
 
     // The browser refuses both navigations of the app's window and says so.
     await expect
