@@ -1,19 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageGettingStarted, routeOf } from '@/config/generated/ids';
 import { materialGlyphTable, shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
-import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin, topPage } from './fixtures';
+import { firstDashboardRoute, openTestConfig, routePage, topPage } from './fixtures';
 import { glyphsShown } from './glyphs';
 
 const gettingStartedRoute = routeOf(pageGettingStarted.id);
 const dashboardTwoTitle = 'Dashboard 2';
 
 const drawer = (page: Page) => page.getByTestId('app-drawer');
-
-async function openDrawerApp(page: Page): Promise<void> {
-  await prepareApp(page);
-  await page.goto(`${testConfigOrigin}/?config=drawer`);
-  await expect(routePage(page, firstDashboardRoute)).toBeVisible();
-}
 
 async function openDrawer(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
@@ -22,7 +16,7 @@ async function openDrawer(page: Page): Promise<void> {
 
 test.describe('navigation drawer', () => {
   test('opens from the leading button with its header and 21 rows', async ({ page }) => {
-    await openDrawerApp(page);
+    await openTestConfig(page, 'drawer');
     await openDrawer(page);
     const panel = drawer(page);
     await expect(panel.getByTestId('drawer-header')).toContainText('Header Title');
@@ -37,7 +31,7 @@ test.describe('navigation drawer', () => {
   });
 
   test('a row closes the drawer first and opens its screen on top', async ({ page }) => {
-    await openDrawerApp(page);
+    await openTestConfig(page, 'drawer');
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Getting Started' }).click();
 
@@ -55,7 +49,7 @@ test.describe('navigation drawer', () => {
   });
 
   test('a tap on the scrim closes the drawer', async ({ page }) => {
-    await openDrawerApp(page);
+    await openTestConfig(page, 'drawer');
     await openDrawer(page);
     await page.mouse.click(370, 400);
     await expect(drawer(page)).toHaveCount(0);
@@ -65,7 +59,7 @@ test.describe('navigation drawer', () => {
 
 test.describe('icon glyphs', () => {
   test('every drawer icon shows a glyph of its font', async ({ page }) => {
-    await openDrawerApp(page);
+    await openTestConfig(page, 'drawer');
     await openDrawer(page);
     const samples = await page.locator('[data-icon-glyph]').evaluateAll((elements) =>
       elements.map((element) => {
@@ -80,7 +74,7 @@ test.describe('icon glyphs', () => {
   });
 
   test('each Material glyph of the table and of the views is in the shipped font', async ({ page }) => {
-    await openDrawerApp(page);
+    await openTestConfig(page, 'drawer');
     const codePoints = [
       ...[...materialGlyphTable.values()].map((glyph) => glyph.codePoint),
       ...Object.values(shippedMaterialGlyphs),
@@ -99,7 +93,7 @@ test.describe('icon glyphs', () => {
   });
 
   test('each row of the table draws the icon it names', async ({ page }) => {
-    await openDrawerApp(page);
+    await openTestConfig(page, 'drawer');
     const rows = [...materialGlyphTable.values()].map(({ name, codePoint }) => ({
       name,
       text: String.fromCodePoint(codePoint),

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { Page, Route, TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type Route, type TestInfo } from '@playwright/test';
 import {
   dashboardFive,
   dashboardFour,
@@ -71,6 +71,30 @@ export async function prepareApp(
     ] as const);
   }
   return pings;
+}
+
+/** The store test configuration's shop, which answers on the port after the test-configuration build (playwright.config.ts). */
+export const shopGraphQL = /:\d+\/api\/2022-01\/graphql\.json$/;
+
+/** The usual start, on the test configuration `config` (e2e/configs/); gives its first dashboard once shown. */
+export async function openTestConfig(page: Page, config: string): Promise<Locator> {
+  await prepareApp(page);
+  await page.goto(`${testConfigOrigin}/?config=${config}`);
+  const dashboard = routePage(page, firstDashboardRoute);
+  await expect(dashboard).toBeVisible();
+  return dashboard;
+}
+
+/** The app-bar action that shows the search bar in the search and store test configurations (e2e/configs/search.config.ts). */
+export const searchActionLabel = 'Find screens';
+
+/** Searches the first dashboard of the store configuration for `query` and opens the product hit `title`. */
+export async function openProductHit(page: Page, query: string, title: string): Promise<Locator> {
+  const dashboard = routePage(page, firstDashboardRoute);
+  await dashboard.getByRole('button', { name: searchActionLabel }).click();
+  await dashboard.getByRole('textbox', { name: 'Search' }).fill(query);
+  await dashboard.getByRole('button', { name: title }).click();
+  return topPage(page);
 }
 
 /** Writes a screenshot where a person can look at it, into one folder that the test output names. */

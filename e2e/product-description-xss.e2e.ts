@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin, topPage } from './fixtures';
+import { openProductHit, prepareApp, shopGraphQL, testConfigOrigin } from './fixtures';
 import { xssCorpus, xssDescription } from './xss-corpus';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -24,18 +24,14 @@ test('hostile description HTML runs no script, navigates nothing and covers noth
   });
   const navigations: string[] = [];
   // Every answer of the shop carries the corpus in place of the flask's description.
-  await page.route(/\/api\/2022-01\/graphql\.json$/, async (route) => {
+  await page.route(shopGraphQL, async (route) => {
     const response = await route.fetch();
     const body = (await response.text()).split(flaskDescription).join(JSON.stringify(xssDescription));
     await route.fulfill({ response, body });
   });
 
   await page.goto(`${testConfigOrigin}/?config=store`);
-  const dashboard = routePage(page, firstDashboardRoute);
-  await dashboard.getByRole('button', { name: 'Find screens' }).click();
-  await dashboard.getByRole('textbox', { name: 'Search' }).fill('flask');
-  await dashboard.getByRole('button', { name: 'Alpine Trail Flask' }).click();
-  const product = topPage(page);
+  const product = await openProductHit(page, 'flask', 'Alpine Trail Flask');
   const description = product.getByTestId('product-description');
   await expect(description).toContainText('javascript link');
   const appUrl = page.url();

@@ -1,19 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { firstDashboardRoute, prepareApp, routePage, saveScreenshot, testConfigOrigin, topPage } from './fixtures';
-
-// The store configuration's shop answers on the port after the test-configuration build (playwright.config.ts).
-const shopGraphQL = /:\d+\/api\/2022-01\/graphql\.json$/;
-const searchActionLabel = 'Find screens';
+import { firstDashboardRoute, openProductHit, openTestConfig, saveScreenshot, shopGraphQL, topPage } from './fixtures';
 
 test.use({ viewport: { width: 360, height: 740 } });
-
-async function openStoreApp(page: Page): Promise<Locator> {
-  await prepareApp(page);
-  await page.goto(`${testConfigOrigin}/?config=store`);
-  const dashboard = routePage(page, firstDashboardRoute);
-  await expect(dashboard).toBeVisible();
-  return dashboard;
-}
 
 /** Holds the shop's product answers until `release` is called. */
 async function holdProductAnswers(page: Page): Promise<() => void> {
@@ -42,13 +30,9 @@ test.describe('product page', () => {
   test('the road: search, the page loads, options, gallery, add to cart, a recommended product and back', async ({
     page,
   }, testInfo) => {
-    await openStoreApp(page);
+    const dashboard = await openTestConfig(page, 'store');
     const release = await holdProductAnswers(page);
-    const dashboard = routePage(page, firstDashboardRoute);
-    await dashboard.getByRole('button', { name: searchActionLabel }).click();
-    await dashboard.getByRole('textbox', { name: 'Search' }).fill('flask');
-    await dashboard.getByRole('button', { name: 'Alpine Trail Flask' }).click();
-    const product = topPage(page);
+    const product = await openProductHit(page, 'flask', 'Alpine Trail Flask');
     await expect(product).toHaveAttribute('data-route', '');
     // The app bar carries the hit's title, and no banner is shown.
     await expect(product.getByRole('heading', { name: 'Alpine Trail Flask' }).first()).toBeVisible();
@@ -200,13 +184,9 @@ test.describe('product page', () => {
   test('the shop down shows the error box, and "Try again" once it is up shows the product', async ({
     page,
   }, testInfo) => {
-    await openStoreApp(page);
+    await openTestConfig(page, 'store');
     await page.route(shopGraphQL, (route) => route.abort('connectionrefused'));
-    const dashboard = routePage(page, firstDashboardRoute);
-    await dashboard.getByRole('button', { name: searchActionLabel }).click();
-    await dashboard.getByRole('textbox', { name: 'Search' }).fill('beanie');
-    await dashboard.getByRole('button', { name: 'Merino Beanie' }).click();
-    const product = topPage(page);
+    const product = await openProductHit(page, 'beanie', 'Merino Beanie');
     const box = product.getByTestId('product-load-error');
     await expect(box).toContainText('There was an error while trying to load product');
     // The button reads as written, not in a button's capitals.
@@ -225,12 +205,8 @@ test.describe('product page', () => {
   test('the image moves from the carousel into the gallery and back, in a view transition each way', async ({
     page,
   }) => {
-    await openStoreApp(page);
-    const dashboard = routePage(page, firstDashboardRoute);
-    await dashboard.getByRole('button', { name: searchActionLabel }).click();
-    await dashboard.getByRole('textbox', { name: 'Search' }).fill('flask');
-    await dashboard.getByRole('button', { name: 'Alpine Trail Flask' }).click();
-    const product = topPage(page);
+    await openTestConfig(page, 'store');
+    const product = await openProductHit(page, 'flask', 'Alpine Trail Flask');
     await expect(product.getByTestId('product-title-header')).toContainText('Trail gear');
     // Each transition's outcome: the names whose image is in both the old and the new picture, or why it failed.
     await page.evaluate(() => {
@@ -268,19 +244,11 @@ test.describe('product page', () => {
   });
 
   test('an unknown product shows "The product not found"', async ({ page }) => {
-    await openStoreApp(page);
-    const product = await openUnknown(page);
+    await openTestConfig(page, 'store');
+    const product = await openProductHit(page, 'lantern', 'Lost Lantern');
     await expect(product.getByTestId('product-load-error')).toContainText('The product not found');
     await expect(product.getByRole('button', { name: 'Try again' })).toBeVisible();
     // The record's message is not shown.
     await expect(product.getByText('Example: gid://shopify/Product/7480237326580')).toHaveCount(0);
   });
 });
-
-async function openUnknown(page: Page): Promise<Locator> {
-  const dashboard = routePage(page, firstDashboardRoute);
-  await dashboard.getByRole('button', { name: searchActionLabel }).click();
-  await dashboard.getByRole('textbox', { name: 'Search' }).fill('lantern');
-  await dashboard.getByRole('button', { name: 'Lost Lantern' }).click();
-  return topPage(page);
-}

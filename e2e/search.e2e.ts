@@ -1,26 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { pageGettingStarted, pageSoil, routeOf } from '@/config/generated/ids';
-import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin, topPage } from './fixtures';
+import { firstDashboardRoute, openTestConfig, routePage, searchActionLabel, topPage } from './fixtures';
 import { glyphsShown } from './glyphs';
 
-// The test configuration's app-bar action that sends ShowSearchBar (e2e/configs/search.config.ts).
-const searchActionLabel = 'Find screens';
 const gettingStartedRoute = routeOf(pageGettingStarted.id);
 const soilRoute = routeOf(pageSoil.id);
-
-async function openSearchApp(page: Page) {
-  await prepareApp(page);
-  await page.goto(`${testConfigOrigin}/?config=search`);
-  const dashboard = routePage(page, firstDashboardRoute);
-  await expect(dashboard).toBeVisible();
-  return dashboard;
-}
 
 test.describe('content search', () => {
   test('on a dashboard: the action shows the bar, a keyword shows the hits in place of the grid, a tap opens the hit', async ({
     page,
   }) => {
-    const dashboard = await openSearchApp(page);
+    const dashboard = await openTestConfig(page, 'search');
     const grid = dashboard.getByTestId('dashboard-grid');
     await expect(grid).toBeVisible();
 
@@ -67,7 +57,7 @@ test.describe('content search', () => {
   test('on a framed page: the hits replace the page body, and the back key first hides the bar and clears them', async ({
     page,
   }) => {
-    const dashboard = await openSearchApp(page);
+    const dashboard = await openTestConfig(page, 'search');
     await dashboard.getByRole('button', { name: searchActionLabel }).click();
     await dashboard.getByRole('textbox', { name: 'Search' }).fill('basics');
     await dashboard.getByRole('button', { name: 'Getting Started' }).click();
@@ -103,7 +93,7 @@ test.describe('content search', () => {
   });
 
   test('on a dashboard the back key hides the bar and brings the grid back', async ({ page }) => {
-    const dashboard = await openSearchApp(page);
+    const dashboard = await openTestConfig(page, 'search');
     await dashboard.getByRole('button', { name: searchActionLabel }).click();
     const field = dashboard.getByRole('textbox', { name: 'Search' });
     await field.fill('balcony');
