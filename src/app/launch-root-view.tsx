@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '@/app/app-root';
+import { firstScreenShownProvider, picturesLoaded } from '@/app/first-screen';
 import { stackTraceOf } from '@/app/guarded-runner';
 import { reportZoneError } from '@/app/report-zone-error';
 import type { AppConfig } from '@/config/app-config';
@@ -18,18 +19,22 @@ export function launchRootView(config: AppConfig, scope: ProviderScope): void {
       reportZoneError(error, stackTraceOf(error) ?? info.componentStack, scope).catch(() => {});
     },
   });
+  const firstScreen = scope.read(firstScreenShownProvider);
+  // Nothing on the first screen needs Firebase, so its SDK is fetched and started after that screen.
+  void firstScreen.shown.then(() => startFirebaseAnalytics(scope));
   root.render(
     <ProviderScopeContext.Provider value={scope}>
       <AppRoot config={config} />
-      <AfterFirstScreen run={() => startFirebaseAnalytics(scope)} />
+      <AfterFirstScreen
+        run={() => {
+          void picturesLoaded(container).then(() => addPostFrameCallback(() => firstScreen.markShown()));
+        }}
+      />
     </ProviderScopeContext.Provider>,
   );
 }
 
-/**
- * Runs `run` once, after the frame that shows the first screen: nothing there needs Firebase, so its
- * SDK is fetched and started after that screen rather than before it.
- */
+/** Runs `run` once, after the frame that shows the first screen. */
 function AfterFirstScreen({ run }: { run: () => void }): null {
   const started = useRef(false);
   useEffect(() => {

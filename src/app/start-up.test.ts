@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 
 import { DeviceInfoCache } from '@/app/device-info-cache';
+import { firstScreenShownProvider } from '@/app/first-screen';
 import { runGuarded } from '@/app/guarded-runner';
 import { beforeSendHook, initCrashReportingAndRun, initServices, startApp } from '@/app/start-up';
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '@/config/ad-units';
@@ -72,6 +73,7 @@ describe('initCrashReportingAndRun', () => {
       sampleRate: 0.1,
       beforeSend: beforeSendHook,
       secrets: ['00000000-0000-4000-8000-000000000000', '0badc0de', 'shpat-1'],
+      loadAfter: scope.read(firstScreenShownProvider).shown,
     });
     expect(fakes.crashReport.scope).toEqual({
       userId: expect.stringMatching(/^\d{6}$/),

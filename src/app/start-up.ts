@@ -1,4 +1,5 @@
 import { DeviceInfoCache } from '@/app/device-info-cache';
+import { firstScreenShownProvider } from '@/app/first-screen';
 import { runGuarded, stackTraceOf } from '@/app/guarded-runner';
 import { launchRootView } from '@/app/launch-root-view';
 import { reportZoneError } from '@/app/report-zone-error';
@@ -44,14 +45,16 @@ export function beforeSendHook(event: CrashReportEvent, hint?: unknown): CrashRe
 
 export async function initCrashReportingAndRun(config: AppConfig, scope: ProviderScope): Promise<void> {
   const crashReport = scope.read(platformProvider).crashReport;
-  // The client loads beside the first screen instead of before it. It holds what it is handed until it
-  // is ready and then does it in order, the scope first, so every report carries the release, user and tags.
+  // The client's code is fetched once the first screen is drawn instead of before it. It holds what it is
+  // handed until it is ready and then does it in order, the scope first, so every report carries the
+  // release, user and tags.
   const initialised = crashReport.init({
     dsn: config.crashReport.dsn,
     release: releaseText(config),
     beforeSend: beforeSendHook,
     sampleRate: 0.1,
     secrets: configSecrets(config),
+    loadAfter: scope.read(firstScreenShownProvider).shown,
   });
   void crashReport.configureScope({
     userId: config.crashReport.userId,

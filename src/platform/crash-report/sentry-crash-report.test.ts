@@ -158,6 +158,38 @@ describe('SentryCrashReport', () => {
     expect(events[0]?.event.breadcrumbs?.map((b) => b.data)).toEqual([{ to: '/splash' }]);
   });
 
+  it('fetches its code only once the load signal settles, holding an early report until then', async () => {
+    const crashReport = new SentryCrashReport();
+    let drawn = () => {};
+    const ready = crashReport.init({
+      dsn: `http://publickey@127.0.0.1:${server.port}/42`,
+      release,
+      sampleRate: 1,
+      beforeSend: tagActivity,
+      secrets,
+      loadAfter: new Promise<void>((resolve) => {
+        drawn = resolve;
+      }),
+    });
+    void crashReport.configureScope({ userId: 'user-9', tags: { builderVersion: '2.34.7', versionCode: '1003' } });
+    let sent = false;
+    const captured = crashReport.captureException(new Error('before the first screen')).then(() => {
+      sent = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toBe(false);
+    expect(events).toEqual([]);
+
+    drawn();
+    await ready;
+    await captured;
+    expect(events).toHaveLength(1);
+    expect(events[0]?.event.release).toBe(release);
+    expect(events[0]?.event.user?.id).toBe('user-9');
+    expect(events[0]?.event.tags).toEqual({ builderVersion: '2.34.7', versionCode: '1003' });
+    expect(events[0]?.event.exception?.values?.[0]?.value).toBe('before the first screen');
+  });
+
   it('leaves uncaught errors to the runtime instead of reporting them itself', async () => {
     window.onerror?.('uncaught', 'main.ts', 1, 1, new Error('uncaught'));
     await Sentry.flush(2000);

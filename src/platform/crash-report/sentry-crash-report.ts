@@ -30,15 +30,18 @@ let queue: Promise<unknown> = Promise.resolve();
 
 /**
  * The crash-report client is global to the page, so every instance drives the same one. Its code
- * loads with `init`, beside the app's first screen; what the app hands it meanwhile waits, and is
- * done in the order it was handed over once the client is ready.
+ * loads after `init`, once the options' `loadAfter` has settled (the app's first screen drawn); what the
+ * app hands it meanwhile waits, and is done in the order it was handed over once the client is ready.
  */
 export class SentryCrashReport implements CrashReport {
   init(options: CrashReportOptions): Promise<void> {
-    const loading = import('@/platform/crash-report/sentry-client').then((Sentry) => {
-      this.start(Sentry, options);
-      return Sentry;
-    });
+    const load = () => import('@/platform/crash-report/sentry-client');
+    const loading = Promise.resolve(options.loadAfter)
+      .then(load, load)
+      .then((Sentry) => {
+        this.start(Sentry, options);
+        return Sentry;
+      });
     loaded = loading;
     queue = loading;
     return loading.then(noop);
