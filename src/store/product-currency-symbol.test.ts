@@ -1,4 +1,4 @@
-import { productCurrencySymbol } from '@/store/product-currency-symbol';
+import { currencySymbolOf, productCurrencySymbol } from '@/store/product-currency-symbol';
 import { StoreProduct } from '@/store/store-product';
 import { fixtureStoreProduct } from '@/store/test-products';
 import { toteId } from '../../e2e/servers/storefront/fixtures';
@@ -31,5 +31,18 @@ describe('productCurrencySymbol', () => {
     expect(productCurrencySymbol(product)).toBe(
       productCurrencySymbol(product, Intl.NumberFormat().resolvedOptions().locale),
     );
+  });
+});
+
+describe('currencySymbolOf', () => {
+  it.each([
+    ['USD', 'en-US', '$'],
+    ['EUR', 'en-US', '€'],
+    // No symbol in the table: the code itself, with no blank (unlike productCurrencySymbol's failure case).
+    ['XXX', 'en-US', 'XXX'],
+    // The formatting cannot be set up for a malformed code: the code itself.
+    ['not a code', 'en-US', 'not a code'],
+  ])('%s in %s is "%s"', (code, locale, symbol) => {
+    expect(currencySymbolOf(code, locale)).toBe(symbol);
   });
 });

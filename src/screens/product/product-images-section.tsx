@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CarouselController } from '@/screens/product/carousel-controller';
 import { LazyHorizontalList } from '@/screens/product/lazy-horizontal-list';
 import { carouselIndexFor, selectedImageUrlFor } from '@/screens/product/product-image-choice';
@@ -89,7 +89,7 @@ export function ProductImageCarousel({
   selectedImageUrl: string;
 }): ReactNode {
   const navigator = useNavigator();
-  const imageUrls = images.map((image) => image.url);
+  const imageUrls = useMemo(() => images.map((image) => image.url), [images]);
   const [viewportRef, api] = useEmblaCarousel({ loop: false, startIndex: 0, align: 'center' });
   const [currentIndex, setCurrentIndex] = useState(0);
   useEffect(() => {

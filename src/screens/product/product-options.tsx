@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { usePlatform } from '@/platform/platform-provider';
 import { accentColor, cssWithAlpha, onPageColor, textCss } from '@/screens/product/product-styles';
 import { useSelection, useSelectionHolder } from '@/screens/product/use-selection';
-import { selectionTextOf, selectOptionValue, VariantSelection } from '@/screens/product/variant-selection';
+import {
+  defaultVariantTitle,
+  selectionTextOf,
+  selectOptionValue,
+  VariantSelection,
+} from '@/screens/product/variant-selection';
 import type { StoreProduct, StoreProductOption } from '@/store/store-product';
 import { argbToCss } from '@/toolkit/mui-theme';
 import { useAppTheme } from '@/toolkit/theme-scope';
@@ -33,7 +38,7 @@ export function ProductAvailabilityLabel({ product }: { product: StoreProduct })
 
 /** A product whose one option is "Title" with the value "Default Title" has no real options. */
 function hasNoRealOptions(product: StoreProduct): boolean {
-  return product.options.some((option) => option.name === 'Title' && option.values[0] === 'Default Title');
+  return product.options.some((option) => option.name === 'Title' && option.values[0] === defaultVariantTitle);
 }
 
 /** One row of value chips per option, in the product's option order. */

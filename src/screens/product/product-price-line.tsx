@@ -1,15 +1,9 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
-import {
-  amountText,
-  cardPricePair,
-  currencySymbolOf,
-  type PricePair,
-  priceLinePair,
-} from '@/screens/product/product-price';
+import { amountText, cardPricePair, type PricePair, priceLinePair } from '@/screens/product/product-price';
 import { accentColor, cssWithAlpha, onPageColor, textCss } from '@/screens/product/product-styles';
 import { useSelection } from '@/screens/product/use-selection';
 import { selectionTextOf } from '@/screens/product/variant-selection';
-import { productCurrencySymbol } from '@/store/product-currency-symbol';
+import { currencySymbolOf, productCurrencySymbol } from '@/store/product-currency-symbol';
 import type { StoreProduct } from '@/store/store-product';
 import type { StoreVariant } from '@/store/store-variant';
 import { argbToCss, fontFamilyCss } from '@/toolkit/mui-theme';

@@ -1,11 +1,6 @@
-import {
-  amountText,
-  cardPricePair,
-  currencySymbolOf,
-  decimalText,
-  priceLinePair,
-} from '@/screens/product/product-price';
+import { amountText, cardPricePair, decimalText, priceLinePair } from '@/screens/product/product-price';
 import { flaskVariant, flaskWith, usd } from '@/screens/product/test-products';
+import { currencySymbolOf } from '@/store/product-currency-symbol';
 
 describe('decimalText', () => {
   it.each([
@@ -26,18 +21,7 @@ describe('decimalText', () => {
   });
 });
 
-describe('currencySymbolOf', () => {
-  it.each([
-    ['USD', 'en-US', '$'],
-    ['EUR', 'en-US', '€'],
-    // No symbol in the table: the code itself, with no blank (unlike productCurrencySymbol's failure case).
-    ['XXX', 'en-US', 'XXX'],
-    // The formatting cannot be set up for a malformed code: the code itself.
-    ['not a code', 'en-US', 'not a code'],
-  ])('%s in %s is "%s"', (code, locale, symbol) => {
-    expect(currencySymbolOf(code, locale)).toBe(symbol);
-  });
-
+describe('amountText', () => {
   it('writes an amount right after the symbol', () => {
     expect(amountText(currencySymbolOf('XXX', 'en-US'), 9.5)).toBe('XXX9.5');
   });

@@ -1,4 +1,4 @@
-import { defaultVariantTitle } from '@/screens/product/variant-selection';
+import { VariantSelection } from '@/screens/product/variant-selection';
 import type { StoreProduct } from '@/store/store-product';
 import type { StoreVariant } from '@/store/store-variant';
 
@@ -33,22 +33,6 @@ export function amountText(symbol: string, amount: number): string {
   return `${symbol}${decimalText(amount)}`;
 }
 
-/** The short symbol that the locale's currency formatting holds for a code; the code itself when it has none or fails. */
-export function currencySymbolOf(currencyCode: string, locale?: string): string {
-  try {
-    const parts = new Intl.NumberFormat(locale, {
-      style: 'currency',
-      currency: currencyCode,
-      currencyDisplay: 'narrowSymbol',
-    }).formatToParts(0);
-    const symbol = parts.find((part) => part.type === 'currency')?.value;
-    // "¤" is the locale data's stand-in for a currency that has no sign of its own.
-    return symbol === undefined || symbol === '¤' ? currencyCode : symbol;
-  } catch {
-    return currencyCode;
-  }
-}
-
 /** A price and the compare-at price shown struck through before it, when that one is higher. */
 export interface PricePair {
   readonly price: number;
@@ -67,13 +51,8 @@ function pairOf(variant: StoreVariant): PricePair {
  * else the first variant. A product without variants has no price: undefined.
  */
 export function priceLinePair(product: StoreProduct, selectionText: string): PricePair | undefined {
-  const first = product.variants[0];
-  if (!first) return undefined;
-  let chosen = first;
-  for (const variant of product.variants) {
-    if (variant.title === selectionText || variant.title === defaultVariantTitle) chosen = variant;
-  }
-  return pairOf(chosen);
+  const chosen = new VariantSelection(selectionText, product).variant ?? product.variants[0];
+  return chosen && pairOf(chosen);
 }
 
 /** A card's price pair, from the variant it is given. */

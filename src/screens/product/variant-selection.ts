@@ -2,6 +2,7 @@ import type { Log } from '@/platform/types';
 import type { SelectedOptionValue } from '@/store/selected-option-value';
 import type { StoreProduct } from '@/store/store-product';
 import type { SelectionHolder } from '@/store/store-providers';
+import type { StoreVariant } from '@/store/store-variant';
 
 /** The title of the one variant of a product without real options; it matches any selection. */
 export const defaultVariantTitle = 'Default Title';
@@ -13,34 +14,30 @@ export function selectionTextOf(selection: readonly SelectedOptionValue[]): stri
 
 /** What the current selection names among a product's variants; made afresh on every build. */
 export class VariantSelection {
+  /** The last variant whose title is the selection text or "Default Title", in the product's order. */
+  readonly variant: StoreVariant | undefined;
+
   constructor(
     readonly selectionText: string,
     readonly product: StoreProduct,
-  ) {}
-
-  /** The variants whose title is the selection text or "Default Title", in the product's order. */
-  private matching() {
-    return this.product.variants.filter(
-      (variant) => variant.title === this.selectionText || variant.title === defaultVariantTitle,
-    );
-  }
-
-  private lastMatch() {
-    return this.matching().at(-1);
+  ) {
+    this.variant = product.variants
+      .filter((variant) => variant.title === selectionText || variant.title === defaultVariantTitle)
+      .at(-1);
   }
 
   get matchesVariant(): boolean {
-    return this.lastMatch() !== undefined;
+    return this.variant !== undefined;
   }
 
   /** A variant whose stock the shop does not report counts as out of stock: the cart would refuse it. */
   get inStock(): boolean {
-    const quantity = this.lastMatch()?.quantityAvailable;
+    const quantity = this.variant?.quantityAvailable;
     return quantity !== undefined && quantity !== null && quantity >= 1;
   }
 
   get selectedVariantId(): string {
-    return this.lastMatch()?.id ?? '';
+    return this.variant?.id ?? '';
   }
 
   get canAddToCart(): boolean {
