@@ -1,13 +1,8 @@
-import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 
 /** The one scroll physics of the product page's horizontal lists: free dragging, stopping at the ends. */
-export const horizontalListOptions = { dragFree: true, containScroll: 'trimSnaps', align: 'start' } as const;
-
-function inViewIndexes(api: EmblaCarouselType): number[] {
-  return api.slidesInView();
-}
+const horizontalListOptions = { dragFree: true, containScroll: 'trimSnaps', align: 'start' } as const;
 
 /**
  * A horizontal list whose cells are built as they come into view and then kept; `endPadding` is the
@@ -36,7 +31,7 @@ export function LazyHorizontalList({
     if (!api) return undefined;
     const remember = () =>
       setBuilt((previous) => {
-        const seen = inViewIndexes(api).filter((i) => !previous.has(i));
+        const seen = api.slidesInView().filter((i) => !previous.has(i));
         return seen.length === 0 ? previous : new Set([...previous, ...seen]);
       });
     remember();
