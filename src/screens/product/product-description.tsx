@@ -24,7 +24,7 @@ function openDescriptionLink(context: AppViewContext, event: MouseEvent<HTMLElem
 /** The product's description HTML, sanitised, with the five heading styles. */
 export function ProductDescription({ descriptionHtml }: { descriptionHtml: string }): ReactNode {
   const theme = useAppTheme();
-  const context = useViewContext<AppConfig>() as AppViewContext;
+  const context = useViewContext<AppConfig>();
   const html = useMemo(() => sanitizeDescription(descriptionHtml), [descriptionHtml]);
   const heading = { fontSize: 20, fontWeight: 400, margin: '0.67em 0' };
   const opaque = cssWithAlpha(onPageColor(theme), 255);

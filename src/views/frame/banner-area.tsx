@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import type { AppConfig, AppViewContext } from '@/config/app-config';
+import type { AppConfig } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
 import { bannerManagerProvider } from '@/services/ads/banner-manager';
 import { BannerStateHolder } from '@/services/ads/banner-state-holder';
@@ -24,7 +24,7 @@ function BannerProvider({ config }: { config: ScreenConfig }): ReactNode {
  * another screen size or orientation, once its page is drawn at that size. Renders make no ad.
  */
 function BannerArea({ config, holder }: { config: ScreenConfig; holder: BannerStateHolder }): ReactNode {
-  const context = useViewContext<AppConfig>() as AppViewContext;
+  const context = useViewContext<AppConfig>();
   const media = useShownMedia();
   const latest = useRef({ context, media });
   latest.current = { context, media };
