@@ -17,6 +17,7 @@ import { isJsonObject, type JsonObject, type JsonValue, parseJson, stringifyJson
 import { ProductLoadError } from '@/store/store-errors';
 import { StoreProduct } from '@/store/store-product';
 import { StorefrontClient } from '@/store/storefront-client';
+import { textsOf } from '@/store/test-products';
 import { fixtureProducts } from '../e2e/servers/storefront/fixtures';
 import { createStorefrontExecutor } from '../e2e/servers/storefront/storefront-server';
 
@@ -189,16 +190,6 @@ function readDirectly(text: string): Outcome | 'no product' {
   } catch (error) {
     return error instanceof StoreReadError ? outcomeOf(error) : 'no product';
   }
-}
-
-function textsOf(value: unknown, seen = new Set<unknown>()): string[] {
-  if (typeof value === 'string') return [value];
-  if (typeof value !== 'object' || value === null || seen.has(value)) return [];
-  seen.add(value);
-  const own = Object.getOwnPropertyNames(value).flatMap((key) =>
-    textsOf((value as Record<string, unknown>)[key], seen),
-  );
-  return value instanceof Error ? [String(value), ...own] : own;
 }
 
 const masked = (text: string) => text.split(token).join('<storefront token>');

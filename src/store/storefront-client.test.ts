@@ -5,6 +5,7 @@ import { StoreReadError } from '@/store/json-reader';
 import { stringifyJson } from '@/store/json-value';
 import { GeneralError, ProductLoadError } from '@/store/store-errors';
 import { StorefrontClient } from '@/store/storefront-client';
+import { textsOf } from '@/store/test-products';
 import { beanieId, flaskId, toteId, unknownProductId } from '../../e2e/servers/storefront/fixtures';
 import {
   loopbackFetch,
@@ -45,17 +46,6 @@ function clientFor(changes: Partial<ConstructorParameters<typeof StoreSettings>[
     }),
   });
   return { client, urls };
-}
-
-/** Every text a thrown value carries: message, stack, text form, and those of its causes and data. */
-function textsOf(value: unknown, seen = new Set<unknown>()): string[] {
-  if (typeof value === 'string') return [value];
-  if (typeof value !== 'object' || value === null || seen.has(value)) return [];
-  seen.add(value);
-  const own = Object.getOwnPropertyNames(value).flatMap((key) =>
-    textsOf((value as Record<string, unknown>)[key], seen),
-  );
-  return value instanceof Error ? [String(value), ...own] : own;
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {

@@ -33,3 +33,14 @@ export function testStorefrontClient(
 ): StorefrontClient {
   return new StorefrontClient(testStoreSettings(changes), { fetch: loopbackFetch(origin), ...options });
 }
+
+/** For tests: every text a thrown value carries: message, stack, text form, and those of its causes and data. */
+export function textsOf(value: unknown, seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value !== 'object' || value === null || seen.has(value)) return [];
+  seen.add(value);
+  const own = Object.getOwnPropertyNames(value).flatMap((key) =>
+    textsOf((value as Record<string, unknown>)[key], seen),
+  );
+  return value instanceof Error ? [String(value), ...own] : own;
+}
