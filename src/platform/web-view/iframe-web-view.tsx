@@ -5,7 +5,7 @@ import { watchPullGesture } from '@/platform/web-view/pull-gesture-listeners';
 import { RefreshIndicator } from '@/platform/web-view/refresh-indicator';
 import type { WebViewProps } from '@/platform/web-view/types';
 
-export const webViewSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+const webViewSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
 
 /**
  * The browser's in-app web view: the app's own page files in a same-origin iframe, with its own

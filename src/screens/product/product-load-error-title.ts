@@ -1,6 +1,7 @@
 import { failureText } from '@/store/store-errors';
+import { isObject } from '@/toolkit/is-object';
 
-export const defaultProductErrorTitle = 'There was an error while trying to load product';
+const defaultProductErrorTitle = 'There was an error while trying to load product';
 
 /**
  * The error box's title: the "title" of the failure's text form read as a JSON object; any other
@@ -13,7 +14,7 @@ export function productLoadErrorTitle(error: unknown): string {
   } catch {
     return defaultProductErrorTitle;
   }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return defaultProductErrorTitle;
-  const { title } = record as { title?: unknown };
+  if (!isObject(record)) return defaultProductErrorTitle;
+  const { title } = record;
   return typeof title === 'string' ? title : defaultProductErrorTitle;
 }

@@ -46,7 +46,7 @@ export class VariantSelection {
 }
 
 /** The log's text of a selection: each entry's option id, value and position. */
-export function selectionLogText(selection: readonly SelectedOptionValue[]): string {
+function selectionLogText(selection: readonly SelectedOptionValue[]): string {
   const entries = selection.map(
     (entry) =>
       `{optionId: ${JSON.stringify(entry.optionId)}, value: ${JSON.stringify(entry.value)}, optionPosition: ${entry.optionPosition}}`,

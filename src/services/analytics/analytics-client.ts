@@ -13,6 +13,7 @@ import type {
   InterstitialIntervalTarget,
 } from '@/services/analytics/types';
 import { errorMessage } from '@/toolkit/error-message';
+import { isObject } from '@/toolkit/is-object';
 import { type Provider, type ProviderScope, provider } from '@/toolkit/provider-scope';
 import { randomIntInRange } from '@/toolkit/random-int-in-range';
 import { SingleSubscriberStream } from '@/toolkit/single-subscriber-stream';
@@ -141,19 +142,16 @@ export class AnalyticsClient {
 
   /** Applies the answer's keys in order; a null value counts as absent, a wrong type stops at that key. */
   private applyPingAnswer(answer: unknown): void {
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-      throw new TypeError(`Ping answer is not an object: ${JSON.stringify(answer)}`);
-    }
-    const fields = answer as Record<string, unknown>;
+    if (!isObject(answer)) throw new TypeError(`Ping answer is not an object: ${JSON.stringify(answer)}`);
 
-    const isEnabled = fields.isEnabled;
+    const isEnabled = answer.isEnabled;
     if (isEnabled != null) {
       if (typeof isEnabled !== 'boolean')
         throw new TypeError(`"isEnabled" is not a boolean: ${JSON.stringify(isEnabled)}`);
       this.enabled = isEnabled;
     }
 
-    const interstitialDelay = fields.interstitialDelay;
+    const interstitialDelay = answer.interstitialDelay;
     if (interstitialDelay != null) {
       if (!isIntegerValue(interstitialDelay)) {
         throw new TypeError(`"interstitialDelay" is not an integer: ${JSON.stringify(interstitialDelay)}`);
@@ -161,8 +159,8 @@ export class AnalyticsClient {
       this.interstitialManager.setInterstitialInterval(interstitialDelay);
     }
 
-    const min = fields.splashDelayMin;
-    const max = fields.splashDelayMax;
+    const min = answer.splashDelayMin;
+    const max = answer.splashDelayMax;
     if (min != null && max != null) {
       if (!isIntegerValue(min)) throw new TypeError(`"splashDelayMin" is not an integer: ${JSON.stringify(min)}`);
       if (!isIntegerValue(max)) throw new TypeError(`"splashDelayMax" is not an integer: ${JSON.stringify(max)}`);
