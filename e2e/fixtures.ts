@@ -37,12 +37,19 @@ export const dashboardChain = [
 /** Where the browser keeps the ad-consent answer (through preferences). */
 export const consentStorageKey = 'CapacitorStorage.adConsent';
 
+/** Before every page load, `key` holds `value` in the page's localStorage. */
+async function storeBeforeLoad(page: Page, key: string, value: string): Promise<void> {
+  await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [key, value] as const);
+}
+
 /** Before every page load: the test-ad network answers as `settings` say. */
 export async function setTestAds(page: Page, settings: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    testAdNetworkSettingsKey,
-    JSON.stringify(settings),
-  ] as const);
+  await storeBeforeLoad(page, testAdNetworkSettingsKey, JSON.stringify(settings));
+}
+
+/** Before every page load: the ad-consent question was answered earlier with `answer`, so its dialog stays away. */
+export async function setConsent(page: Page, answer: string): Promise<void> {
+  await storeBeforeLoad(page, consentStorageKey, answer);
 }
 
 export const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -64,12 +71,7 @@ export async function prepareApp(
   const pings = await answerPings(page, options.pingAnswer);
   await page.route(/googleapis\.com|googletagmanager\.com|google-analytics\.com|firebase/, (route) => route.abort());
   const consent = options.consent === undefined ? 'granted' : options.consent;
-  if (consent !== null) {
-    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-      consentStorageKey,
-      consent,
-    ] as const);
-  }
+  if (consent !== null) await setConsent(page, consent);
   return pings;
 }
 

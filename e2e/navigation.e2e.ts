@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { guideDashboard, routeOf } from '@/config/generated/ids';
 import type { AdRequestCounts } from './configs/ad-requests';
 import { dashboardChain, prepareApp, setTestAds, testConfigOrigin, topPage } from './fixtures';
-import { installRenderProbe, type RenderCounts, renderCounts, rendersBetween } from './render-probe';
+import { installRenderProbe, pagesRenderedBesides, renderCounts } from './render-probe';
 
 const guideRoute = routeOf(guideDashboard.id);
 
@@ -29,16 +29,6 @@ async function settled(page: Page, route: string): Promise<void> {
   await expect(top.getByTestId('test-banner-creative')).toBeVisible();
   await expect(top.getByTestId('dashboard-native-ad-slot').getByRole('progressbar')).toHaveCount(0);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
-
-/** The routes by name that rendered anything, leaving out the one given. */
-function pagesRenderedBesides(before: RenderCounts, after: RenderCounts, route: string): Record<string, number> {
-  const rendered: Record<string, number> = {};
-  for (const [id, n] of Object.entries(rendersBetween(before, after))) {
-    const name = after.routeNames[id];
-    if (name !== undefined && name !== route) rendered[name] = n;
-  }
-  return rendered;
 }
 
 test('pushing and popping five pages loads one banner per page shown and renders no page below the top', async ({

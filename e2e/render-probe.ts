@@ -92,3 +92,13 @@ export function rendersBetween(before: RenderCounts, after: RenderCounts): Recor
   }
   return changed;
 }
+
+/** Renders per route name from `before` to `after` of the pages other than `route`, only where there were any. */
+export function pagesRenderedBesides(before: RenderCounts, after: RenderCounts, route: string): Record<string, number> {
+  const rendered: Record<string, number> = {};
+  for (const [id, n] of Object.entries(rendersBetween(before, after))) {
+    const name = after.routeNames[id];
+    if (name !== undefined && name !== route) rendered[name] = (rendered[name] ?? 0) + n;
+  }
+  return rendered;
+}

@@ -17,8 +17,8 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import { build, type PreviewServer, preview } from 'vite';
 import { findChromium } from '../e2e/chromium-path';
-import { dashboardChain } from '../e2e/fixtures';
-import { type RenderCounts, renderCounts, renderProbeScript, rendersBetween } from '../e2e/render-probe';
+import { dashboardChain, setConsent, setTestAds, topPage } from '../e2e/fixtures';
+import { pagesRenderedBesides, renderCounts, renderProbeScript } from '../e2e/render-probe';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const outDir = path.join(root, 'dist-bench-navigation');
@@ -79,16 +79,14 @@ async function buildApp(): Promise<PreviewServer> {
   });
 }
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-
 /** The route on top, its banner and native ads in (on the side with ads), and a frame drawn. */
 async function settled(open: Open, route: string): Promise<void> {
   const page = open.page;
-  await top(page)
+  await topPage(page)
     .and(page.locator(`[data-route="${route}"]`))
     .waitFor();
   if (open.side.withAds) {
-    await top(page).getByTestId('test-banner-creative').waitFor();
+    await topPage(page).getByTestId('test-banner-creative').waitFor();
     await page.waitForFunction(
       () =>
         document.querySelectorAll('[data-top="true"] [data-testid="dashboard-native-ad-slot"] [role="progressbar"]')
@@ -110,10 +108,8 @@ async function open(browser: Browser, side: Side): Promise<Open> {
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.addInitScript(renderProbeScript);
-  await page.addInitScript(() => {
-    window.localStorage.setItem('CapacitorStorage.adConsent', 'granted');
-    window.localStorage.setItem('testAdNetwork', JSON.stringify({ latencyMs: 0, fill: { interstitial: 0 } }));
-  });
+  await setConsent(page, 'granted');
+  await setTestAds(page, { latencyMs: 0, fill: { interstitial: 0 } });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -144,19 +140,11 @@ const timePush = `(element, pushed) => new Promise((done) => {
 })`;
 
 async function timedPush(page: Page, route: string): Promise<{ toTopMs: number; toFrameMs: number }> {
-  const button = top(page).getByRole('button', { name: first.next, exact: true }).first();
+  const button = topPage(page).getByRole('button', { name: first.next, exact: true }).first();
   await button.evaluate((element) => element.setAttribute('data-bench-tap', ''));
   return (await page.evaluate(
     `(${timePush})(document.querySelector('[data-bench-tap]'), ${JSON.stringify(route)})`,
   )) as { toTopMs: number; toFrameMs: number };
-}
-
-function rendersBeside(before: RenderCounts, after: RenderCounts, route: string): number {
-  let n = 0;
-  for (const [id, count] of Object.entries(rendersBetween(before, after))) {
-    if (after.routeNames[id] !== undefined && after.routeNames[id] !== route) n += count;
-  }
-  return n;
 }
 
 async function cycle(open: Open): Promise<void> {
@@ -171,7 +159,7 @@ async function cycle(open: Open): Promise<void> {
   open.pushes.push({
     ...timing,
     renders: pushed.total - before.total,
-    rendersBelow: rendersBeside(before, pushed, second.route),
+    rendersBelow: Object.values(pagesRenderedBesides(before, pushed, second.route)).reduce((sum, n) => sum + n, 0),
     popRenders: popped.total - pushed.total,
   });
 }
