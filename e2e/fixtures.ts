@@ -8,6 +8,7 @@ import {
   dashboardTwo,
   routeOf,
 } from '@/config/generated/ids';
+import { consentPreferenceKey } from '@/platform/consent/consent-choice';
 import { testAdNetworkSettingsKey } from '@/platform/mobile-ads/test-ad-network-settings';
 
 /** The app built with the test configurations of e2e/configs/ (see playwright.config.ts). */
@@ -34,8 +35,8 @@ export const dashboardChain = [
   { route: routeOf(dashboardFive.id), next: 'Copy of Copy of Dashboard button' },
 ] as const;
 
-/** Where the browser keeps the ad-consent answer (through preferences). */
-export const consentStorageKey = 'CapacitorStorage.adConsent';
+/** Where the browser keeps the ad-consent answer: Capacitor's preferences live in localStorage under this prefix. */
+export const consentStorageKey = `CapacitorStorage.${consentPreferenceKey}`;
 
 /** Before every page load, `key` holds `value` in the page's localStorage. */
 async function storeBeforeLoad(page: Page, key: string, value: string): Promise<void> {
