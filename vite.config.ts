@@ -54,11 +54,12 @@ function assets404(): Plugin {
 /**
  * A phone has the app's files and downloaded_assets/ on the device; in a browser a service worker
  * keeps them: the first load precaches every built file, so the app, its pages and their images
- * work offline afterwards, and a new build replaces the old cache. Only builds register it.
+ * work offline afterwards, and a new build replaces the old cache. Only builds register it, and the app
+ * does so itself once its first screen is drawn (`src/app/offline-worker.ts`).
  */
 function offlineAssets(): Plugin[] {
   return VitePWA({
-    injectRegister: 'script-defer',
+    injectRegister: false,
     registerType: 'autoUpdate',
     manifest: false,
     workbox: {

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from '@/app/app-root';
 import { firstScreenShownProvider, picturesLoaded } from '@/app/first-screen';
 import { stackTraceOf } from '@/app/guarded-runner';
+import { registerOfflineWorker } from '@/app/offline-worker';
 import { reportZoneError } from '@/app/report-zone-error';
 import type { AppConfig } from '@/config/app-config';
 import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
@@ -22,6 +23,7 @@ export function launchRootView(config: AppConfig, scope: ProviderScope): void {
   const firstScreen = scope.read(firstScreenShownProvider);
   // Nothing on the first screen needs Firebase, so its SDK is fetched and started after that screen.
   void firstScreen.shown.then(() => startFirebaseAnalytics(scope));
+  void firstScreen.shown.then(registerOfflineWorker);
   root.render(
     <ProviderScopeContext.Provider value={scope}>
       <AppRoot config={config} />
