@@ -3,7 +3,7 @@ import { CrashReportNavigatorObserver } from '@/app/crash-report-observer';
 import { MediaStatusHolder, OrientationObserver } from '@/app/media-status';
 import { splashRoute } from '@/config/app-config';
 import { ProductPageConfig } from '@/config/screen-config';
-import { ProductPageEntry } from '@/config/screen-entry';
+import { DashboardEntry, ProductPageEntry } from '@/config/screen-entry';
 import {
   appConfig,
   dashboardConfig,
@@ -40,6 +40,14 @@ describe('buildAppRoutes', () => {
     const product = new ProductPageEntry({ config: ProductPageConfig.forProduct('gid://shopify/Product/1', 'Rod') });
     const { table: t } = table({ screens: [page, product, first] });
     expect([...t.routes.keys()]).toEqual(['/custompage_1', '/dashboard_1', splashRoute]);
+  });
+
+  it('builds no screen configuration to register the routes', () => {
+    const read = vi.fn(() => dashboardConfig({ route: '/dashboard_2' }));
+    const lazy = new DashboardEntry({ route: '/dashboard_2', config: read });
+    const { table: t } = table({ screens: [page, first, lazy] });
+    expect([...t.routes.keys()]).toEqual(['/custompage_1', '/dashboard_1', '/dashboard_2', splashRoute]);
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('opens on the initial route without splash settings, and has no "/splash" then', () => {

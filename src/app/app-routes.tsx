@@ -30,7 +30,7 @@ export function buildAppRoutes(
   for (const entry of config.screens) {
     // Product pages are pushed directly, never by route name.
     if (entry instanceof ProductPageEntry) continue;
-    routes.set(entry.config.route, (context) => buildEntryPage(entry, context as AppViewContext));
+    routes.set(entry.route, (context) => buildEntryPage(entry, context as AppViewContext));
   }
   if (config.splash) routes.set(splashRoute, buildSplashRoute);
   return {
@@ -48,7 +48,7 @@ export function buildAppRoutes(
 
 export function buildSplashRoute(context: ViewContext): ReactNode {
   const config = readAppConfig(context as AppViewContext);
-  const target = config.screens.find((entry) => entry.config.route === config.initialRoute)?.config;
+  const target = config.screens.find((entry) => entry.route === config.initialRoute)?.config;
   if (!config.splash || !target) {
     throw new Error(`The splash needs splash settings and a screen for the initial route "${config.initialRoute}".`);
   }

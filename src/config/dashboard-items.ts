@@ -146,7 +146,7 @@ export class DashboardItemLookupError extends Error {
 
 /** The item a layout reference names, from the first screen whose route is the reference's owner. */
 export function resolveDashboardItem(ref: DashboardItemRef, context: AppViewContext): DashboardItem {
-  const owner = readAppConfig(context).screens.find((entry) => entry.config.route === ref.ownerRoute);
+  const owner = readAppConfig(context).screens.find((entry) => entry.route === ref.ownerRoute);
   if (!owner) throw new DashboardItemLookupError(ref, 'no screen has this route');
   const item = owner.item(ref.itemKey);
   if (!item) throw new DashboardItemLookupError(ref, 'the screen holds no item under this key');

@@ -1,4 +1,5 @@
-import { DashboardSpacer } from '@/config/dashboard-items';
+import { type DashboardItem, DashboardSpacer } from '@/config/dashboard-items';
+import { DashboardEntry, WebPageRoute } from '@/config/screen-entry';
 import {
   aboutConfig,
   aboutEntry,
@@ -44,4 +45,41 @@ it('looks items up by key', () => {
   const spacer = new DashboardSpacer();
   const entry = dashboardEntry(dashboardConfig(), { spacer_1: spacer });
   expect([entry.item('spacer_1'), entry.item('spacer_2')]).toEqual([spacer, undefined]);
+});
+
+describe('an entry whose configuration and items are built on first read', () => {
+  function lazyEntries() {
+    const dashboard = dashboardConfig({ route: '/dashboard_1' });
+    const page = webPageConfig({ route: '/custompage_1' });
+    const spacer = new DashboardSpacer();
+    const reads = {
+      dashboard: vi.fn(() => dashboard),
+      page: vi.fn(() => page),
+      items: vi.fn((): ReadonlyMap<string, DashboardItem> => new Map([['spacer_1', spacer]])),
+    };
+    const first = new DashboardEntry({ route: '/dashboard_1', config: reads.dashboard, items: reads.items });
+    const second = new WebPageRoute({ route: '/custompage_1', config: reads.page });
+    return { first, second, dashboard, page, spacer, reads };
+  }
+
+  it('knows its route without building its configuration or items', () => {
+    const { first, second, reads } = lazyEntries();
+    expect([first.route, second.route]).toEqual(['/dashboard_1', '/custompage_1']);
+    expect(second.items.size).toBe(0);
+    for (const read of Object.values(reads)) expect(read).not.toHaveBeenCalled();
+  });
+
+  it('resolves its configuration by route, building only its own', () => {
+    const { first, second, dashboard, spacer, reads } = lazyEntries();
+    const context = testContext(appConfig({ screens: [second, first] }));
+    expect(first.resolveConfig(context)).toBe(dashboard);
+    expect(first.item('spacer_1')).toBe(spacer);
+    expect(reads.page).not.toHaveBeenCalled();
+  });
+
+  it('needs its route when its configuration is an accessor', () => {
+    expect(() => new DashboardEntry({ config: () => dashboardConfig() })).toThrow(
+      'A screen entry built on first read needs its route.',
+    );
+  });
 });

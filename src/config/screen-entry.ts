@@ -9,29 +9,51 @@ import {
   WebPageConfig,
 } from '@/config/screen-config';
 
+type Items = ReadonlyMap<string, DashboardItem>;
+
 export interface ScreenEntryOptions<C extends ScreenConfig> {
-  readonly config: C;
-  /** The items this screen holds: the buttons that open it, and a dashboard's own ad slots and spacers. */
-  readonly items?: ReadonlyMap<string, DashboardItem>;
+  /**
+   * The configuration, or its record's accessor (built on first read, then the same record) when the
+   * entry is not to build it before it is read; `route` is then required.
+   */
+  readonly config: C | (() => C);
+  /** The configuration's route, so that the route table and lookups by route build no configuration. */
+  readonly route?: string;
+  /** The items this screen holds: the buttons that open it, and a dashboard's own ad slots and spacers (or their accessor). */
+  readonly items?: Items | (() => Items);
 }
 
 /**
  * A screen of the app's `screens`: its configuration and the dashboard items stored with it.
  * The route table pairs each entry's `resolveConfig` with the page view of its kind, since
- * configuration records may not know the views that show them.
+ * configuration records may not know the views that show them. An entry knows its route without its
+ * configuration, which, like its items, may be built on first read.
  */
 export abstract class ScreenEntry<C extends ScreenConfig = ScreenConfig> {
   abstract readonly kind: ScreenKind;
-  readonly config: C;
-  readonly items: ReadonlyMap<string, DashboardItem>;
+  readonly route: string;
+  private readonly readConfig: () => C;
+  private readonly readItems: () => Items;
 
   constructor(options: ScreenEntryOptions<C>) {
-    this.config = options.config;
-    this.items = options.items ?? new Map();
+    const { config, items } = options;
+    if (typeof config === 'function') {
+      if (options.route === undefined) throw new Error('A screen entry built on first read needs its route.');
+      this.route = options.route;
+      this.readConfig = config;
+    } else {
+      this.route = config.route;
+      this.readConfig = () => config;
+    }
+    this.readItems = typeof items === 'function' ? items : () => items ?? emptyItems;
   }
 
-  get route(): string {
-    return this.config.route;
+  get config(): C {
+    return this.readConfig();
+  }
+
+  get items(): Items {
+    return this.readItems();
   }
 
   item(key: string): DashboardItem | undefined {
@@ -45,7 +67,7 @@ export abstract class ScreenEntry<C extends ScreenConfig = ScreenConfig> {
    * `screens` with the route, or this entry's own when the app does not list the route.
    */
   resolveConfig(context: AppViewContext): C {
-    const listed = readAppConfig(context).screens.find((entry) => entry.config.route === this.route);
+    const listed = readAppConfig(context).screens.find((entry) => entry.route === this.route);
     const config = listed ? listed.config : this.config;
     if (!this.isOwnKind(config)) {
       throw new Error(`The screen at route "${this.route}" is of kind "${config.kind}", not "${this.kind}".`);
@@ -90,3 +112,5 @@ export class ProductPageEntry extends ScreenEntry<ProductPageConfig> {
     return config instanceof ProductPageConfig;
   }
 }
+
+const emptyItems: Items = new Map();

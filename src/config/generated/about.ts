@@ -29,4 +29,4 @@ export const aboutConfig = lazy(
     }),
 );
 
-export const aboutEntry = lazy(() => new AboutEntry({ config: aboutConfig(), items: new Map() }));
+export const aboutEntry = lazy(() => new AboutEntry({ route: aboutRoute, config: aboutConfig }));

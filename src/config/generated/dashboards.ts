@@ -142,11 +142,15 @@ export const dashboardOneConfig = lazy(() =>
 export const dashboardOneEntry = lazy(
   () =>
     new DashboardEntry({
-      config: dashboardOneConfig(),
-      items: new Map<string, DashboardItem>([
-        [dashboardOneSpacers[0], spacer()],
-        [dashboardOneSpacers[1], spacer()],
-      ]),
+      route: routeOf(dashboardOne.id),
+      config: dashboardOneConfig,
+      items: lazy(
+        () =>
+          new Map<string, DashboardItem>([
+            [dashboardOneSpacers[0], spacer()],
+            [dashboardOneSpacers[1], spacer()],
+          ]),
+      ),
     }),
 );
 
@@ -163,20 +167,24 @@ export const dashboardTwoConfig = lazy(() =>
   ]),
 );
 
-export const dashboardTwoEntry = lazy(() => {
-  const config = dashboardTwoConfig();
-  return new DashboardEntry({
-    config,
-    items: new Map<string, DashboardItem>([
-      [dashboardTwoCard, chainCard(config)],
-      [dashboardTwoSpacer, spacer()],
-      [
-        dashboardOneButton.id,
-        chainButton(dashboardOneButton, config, chainButtonMargins.single, chainButtonLabels.first),
-      ],
-    ]),
-  });
-});
+export const dashboardTwoEntry = lazy(
+  () =>
+    new DashboardEntry({
+      route: routeOf(dashboardTwo.id),
+      config: dashboardTwoConfig,
+      items: lazy(() => {
+        const config = dashboardTwoConfig();
+        return new Map<string, DashboardItem>([
+          [dashboardTwoCard, chainCard(config)],
+          [dashboardTwoSpacer, spacer()],
+          [
+            dashboardOneButton.id,
+            chainButton(dashboardOneButton, config, chainButtonMargins.single, chainButtonLabels.first),
+          ],
+        ]);
+      }),
+    }),
+);
 
 // Dashboard 3: opened by the pair on Dashboard 2.
 
@@ -191,17 +199,21 @@ export const dashboardThreeConfig = lazy(() =>
   ]),
 );
 
-export const dashboardThreeEntry = lazy(() => {
-  const config = dashboardThreeConfig();
-  return new DashboardEntry({
-    config,
-    items: new Map<string, DashboardItem>([
-      [dashboardThreeCard, chainCard(config)],
-      [dashboardThreeSpacer, spacer()],
-      ...chainButtonPair(dashboardTwoButtons, config),
-    ]),
-  });
-});
+export const dashboardThreeEntry = lazy(
+  () =>
+    new DashboardEntry({
+      route: routeOf(dashboardThree.id),
+      config: dashboardThreeConfig,
+      items: lazy(() => {
+        const config = dashboardThreeConfig();
+        return new Map<string, DashboardItem>([
+          [dashboardThreeCard, chainCard(config)],
+          [dashboardThreeSpacer, spacer()],
+          ...chainButtonPair(dashboardTwoButtons, config),
+        ]);
+      }),
+    }),
+);
 
 // Dashboard 4: opened by the pair on Dashboard 3.
 
@@ -216,17 +228,21 @@ export const dashboardFourConfig = lazy(() =>
   ]),
 );
 
-export const dashboardFourEntry = lazy(() => {
-  const config = dashboardFourConfig();
-  return new DashboardEntry({
-    config,
-    items: new Map<string, DashboardItem>([
-      [dashboardFourCard, chainCard(config)],
-      [dashboardFourSpacer, spacer()],
-      ...chainButtonPair(dashboardThreeButtons, config),
-    ]),
-  });
-});
+export const dashboardFourEntry = lazy(
+  () =>
+    new DashboardEntry({
+      route: routeOf(dashboardFour.id),
+      config: dashboardFourConfig,
+      items: lazy(() => {
+        const config = dashboardFourConfig();
+        return new Map<string, DashboardItem>([
+          [dashboardFourCard, chainCard(config)],
+          [dashboardFourSpacer, spacer()],
+          ...chainButtonPair(dashboardThreeButtons, config),
+        ]);
+      }),
+    }),
+);
 
 // Dashboard 5: opened by the pair on Dashboard 4; its own pair opens the guide.
 
@@ -240,16 +256,20 @@ export const dashboardFiveConfig = lazy(() =>
   ]),
 );
 
-export const dashboardFiveEntry = lazy(() => {
-  const config = dashboardFiveConfig();
-  return new DashboardEntry({
-    config,
-    items: new Map<string, DashboardItem>([
-      [dashboardFiveCard, chainCard(config)],
-      ...chainButtonPair(dashboardFourButtons, config),
-    ]),
-  });
-});
+export const dashboardFiveEntry = lazy(
+  () =>
+    new DashboardEntry({
+      route: routeOf(dashboardFive.id),
+      config: dashboardFiveConfig,
+      items: lazy(() => {
+        const config = dashboardFiveConfig();
+        return new Map<string, DashboardItem>([
+          [dashboardFiveCard, chainCard(config)],
+          ...chainButtonPair(dashboardFourButtons, config),
+        ]);
+      }),
+    }),
+);
 
 // The guide: the nine page buttons (held by the pages' entries) with an ad card between each two.
 
@@ -269,21 +289,25 @@ export const guideDashboardConfig = lazy(() =>
   }),
 );
 
-export const guideDashboardEntry = lazy(() => {
-  const config = guideDashboardConfig();
-  return new DashboardEntry({
-    config,
-    items: new Map<string, DashboardItem>([
-      ...guideCards.map((card): [string, DashboardItem] => [
-        card.id,
-        new DashboardNativeAdSlot({
-          owner: config,
-          cell: { columns: 2, rows: 2 },
-          image: card.image,
-          ...guideCardLook,
-        }),
-      ]),
-      ...chainButtonPair(dashboardFiveButtons, config),
-    ]),
-  });
-});
+export const guideDashboardEntry = lazy(
+  () =>
+    new DashboardEntry({
+      route: routeOf(guideDashboard.id),
+      config: guideDashboardConfig,
+      items: lazy(() => {
+        const config = guideDashboardConfig();
+        return new Map<string, DashboardItem>([
+          ...guideCards.map((card): [string, DashboardItem] => [
+            card.id,
+            new DashboardNativeAdSlot({
+              owner: config,
+              cell: { columns: 2, rows: 2 },
+              image: card.image,
+              ...guideCardLook,
+            }),
+          ]),
+          ...chainButtonPair(dashboardFiveButtons, config),
+        ]);
+      }),
+    }),
+);

@@ -255,6 +255,10 @@ describe('generated sample configuration', () => {
     expect(entryAt(gettingStartedConfig().route)?.config.theme).toBe(gettingStartedTheme());
   });
 
+  it('gives every entry the route of its configuration', () => {
+    for (const entry of entries) expect(entry.route).toBe(entry.config.route);
+  });
+
   it('names its elements in the builder forms', () => {
     const ids = new Set<string>();
     for (const entry of entries) {

@@ -48,58 +48,62 @@ function pageConfig(ids: PageIds, iconCodePoint: number, theme: () => AppTheme):
 }
 
 /** A page's entry holds the guide's button that opens it, keyed by the guide's route. */
-function pageEntry(ids: PageIds, config: WebPageConfig): WebPageRoute {
-  const button = new DashboardButton({
-    columnSpan: 2,
-    rowSpan: ids.buttonRows,
-    margin: pageButtonLook.margin,
-    shape: pageButtonLook.shape,
-    backgroundColor: pageButtonLook.backgroundColor,
-    image: ids.buttonImage,
-    label: ids.title,
-    subLabel: '',
-    labelStyle: pageButtonLook.labelStyle(),
-    subLabelStyle: pageButtonLook.subLabelStyle(),
-    overlayColor: pageButtonLook.overlayColor,
-    target: config,
+function pageEntry(ids: PageIds, pageConfig: () => WebPageConfig): WebPageRoute {
+  const items = lazy(() => {
+    const config = pageConfig();
+    const button = new DashboardButton({
+      columnSpan: 2,
+      rowSpan: ids.buttonRows,
+      margin: pageButtonLook.margin,
+      shape: pageButtonLook.shape,
+      backgroundColor: pageButtonLook.backgroundColor,
+      image: ids.buttonImage,
+      label: ids.title,
+      subLabel: '',
+      labelStyle: pageButtonLook.labelStyle(),
+      subLabelStyle: pageButtonLook.subLabelStyle(),
+      overlayColor: pageButtonLook.overlayColor,
+      target: config,
+    });
+    return new Map([[routeOf(guideDashboard.id), button]]);
   });
-  return new WebPageRoute({ config, items: new Map([[routeOf(guideDashboard.id), button]]) });
+  return new WebPageRoute({ route: routeOf(ids.id), config: pageConfig, items });
 }
 
 // Font Awesome 5 regular glyphs, by the code points of the icon font.
 
 export const gettingStartedTheme = lazy(buildCustomPageTheme);
 export const gettingStartedConfig = lazy(() => pageConfig(pageGettingStarted, 0xf0eb, gettingStartedTheme));
-export const gettingStartedEntry = lazy(() => pageEntry(pageGettingStarted, gettingStartedConfig()));
+export const gettingStartedEntry = lazy(() => pageEntry(pageGettingStarted, gettingStartedConfig));
 
 export const containersTheme = lazy(buildCustomPageTheme);
 export const containersConfig = lazy(() => pageConfig(pageContainers, 0xf1ad, containersTheme));
-export const containersEntry = lazy(() => pageEntry(pageContainers, containersConfig()));
+export const containersEntry = lazy(() => pageEntry(pageContainers, containersConfig));
 
 export const soilTheme = lazy(buildCustomPageTheme);
 export const soilConfig = lazy(() => pageConfig(pageSoil, 0xf256, soilTheme));
-export const soilEntry = lazy(() => pageEntry(pageSoil, soilConfig()));
+export const soilEntry = lazy(() => pageEntry(pageSoil, soilConfig));
 
 export const wateringTheme = lazy(buildCustomPageTheme);
 export const wateringConfig = lazy(() => pageConfig(pageWatering, 0xf017, wateringTheme));
-export const wateringEntry = lazy(() => pageEntry(pageWatering, wateringConfig()));
+export const wateringEntry = lazy(() => pageEntry(pageWatering, wateringConfig));
 
 export const herbsTheme = lazy(buildCustomPageTheme);
 export const herbsConfig = lazy(() => pageConfig(pageHerbs, 0xf094, herbsTheme));
-export const herbsEntry = lazy(() => pageEntry(pageHerbs, herbsConfig()));
+export const herbsEntry = lazy(() => pageEntry(pageHerbs, herbsConfig));
 
 export const vegetablesTheme = lazy(buildCustomPageTheme);
 export const vegetablesConfig = lazy(() => pageConfig(pageVegetables, 0xf185, vegetablesTheme));
-export const vegetablesEntry = lazy(() => pageEntry(pageVegetables, vegetablesConfig()));
+export const vegetablesEntry = lazy(() => pageEntry(pageVegetables, vegetablesConfig));
 
 export const verticalTheme = lazy(buildCustomPageTheme);
 export const verticalConfig = lazy(() => pageConfig(pageVertical, 0xf24d, verticalTheme));
-export const verticalEntry = lazy(() => pageEntry(pageVertical, verticalConfig()));
+export const verticalEntry = lazy(() => pageEntry(pageVertical, verticalConfig));
 
 export const pestsTheme = lazy(buildCustomPageTheme);
 export const pestsConfig = lazy(() => pageConfig(pagePests, 0xf06e, pestsTheme));
-export const pestsEntry = lazy(() => pageEntry(pagePests, pestsConfig()));
+export const pestsEntry = lazy(() => pageEntry(pagePests, pestsConfig));
 
 export const seasonsTheme = lazy(buildCustomPageTheme);
 export const seasonsConfig = lazy(() => pageConfig(pageSeasons, 0xf073, seasonsTheme));
-export const seasonsEntry = lazy(() => pageEntry(pageSeasons, seasonsConfig()));
+export const seasonsEntry = lazy(() => pageEntry(pageSeasons, seasonsConfig));

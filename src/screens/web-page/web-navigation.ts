@@ -30,7 +30,7 @@ export async function decideWebNavigation(
     try {
       const config = readAppConfig(context);
       const { route, restPath } = parseInAppLink(url);
-      const entry = config.screens.find((candidate) => candidate.config.route === route);
+      const entry = config.screens.find((candidate) => candidate.route === route);
       if (!entry) return 'cancel';
       const target = entry.config;
       if (target instanceof WebPageConfig && restPath !== '') {
