@@ -90,8 +90,16 @@ describe('toMuiTheme', () => {
     expect(root.backgroundColor).toBe('rgba(32, 97, 80, 0)');
   });
 
-  it('builds once per theme record', () => {
+  it('builds once per theme record, and shares it with equal records', () => {
     expect(toMuiTheme(theme)).toBe(mui);
-    expect(toMuiTheme(copyTheme(theme, {}))).not.toBe(mui);
+    expect(toMuiTheme(copyTheme(theme, {}))).toBe(mui);
+  });
+
+  it.each([
+    ['another bar colour', { appBarTheme: { backgroundColor: 0xff206150 } }],
+    ['another divider', { dividerColor: 0xff000000 }],
+    ['another card', { cardTheme: { ...theme.cardTheme, color: 0xff123456 } }],
+  ])('builds another for a record with %s', (_, change) => {
+    expect(toMuiTheme(copyTheme(theme, change))).not.toBe(mui);
   });
 });

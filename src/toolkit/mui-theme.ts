@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { Argb } from '@/toolkit/geometry';
 import { withOpacity } from '@/toolkit/theme-functions';
@@ -48,7 +48,7 @@ const variantSlots = {
   overline: 'labelSmall',
 } as const satisfies Record<string, TextThemeSlot>;
 
-function buildMuiTheme(theme: AppTheme): Theme {
+function muiThemeOptions(theme: AppTheme): ThemeOptions {
   const variants: Record<string, CSSProperties> = {};
   for (const [variant, slot] of Object.entries(variantSlots)) {
     const style = theme.textTheme[slot];
@@ -58,7 +58,7 @@ function buildMuiTheme(theme: AppTheme): Theme {
   const card = theme.cardTheme;
   const appBar = theme.appBarTheme;
   const onPage = scheme.onBackground;
-  return createTheme({
+  return {
     palette: {
       mode: theme.brightness,
       primary: { main: argbToCss(scheme.primary), contrastText: argbToCss(scheme.onPrimary) },
@@ -96,17 +96,25 @@ function buildMuiTheme(theme: AppTheme): Theme {
         },
       },
     },
-  });
+  };
 }
 
-const cache = new WeakMap<AppTheme, Theme>();
+const byRecord = new WeakMap<AppTheme, Theme>();
+// Screens of one kind carry equal theme records of their own; they share one MUI theme.
+const byOptions = new Map<string, Theme>();
 
-/** The MUI theme of a theme record, built once per record. */
+/** The MUI theme of a theme record, built once per record, and once for records that map to the same. */
 export function toMuiTheme(theme: AppTheme): Theme {
-  let mui = cache.get(theme);
+  let mui = byRecord.get(theme);
   if (!mui) {
-    mui = buildMuiTheme(theme);
-    cache.set(theme, mui);
+    const options = muiThemeOptions(theme);
+    const key = JSON.stringify(options);
+    mui = byOptions.get(key);
+    if (!mui) {
+      mui = createTheme(options);
+      byOptions.set(key, mui);
+    }
+    byRecord.set(theme, mui);
   }
   return mui;
 }
