@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   aboutConfig,
   aboutEntry,
@@ -23,6 +23,26 @@ describe('ContentSearchRepository.searchScreens', () => {
   const hidden = webPageConfig({ route: '/custompage_3', title: 'Hidden' });
   const config = appConfig({
     screens: [dashboardEntry(recipes), webPageRoute(baking), webPageRoute(hidden), aboutEntry(about)],
+  });
+
+  it('finishes searches in the order they started, also those that wait for the matcher', async () => {
+    // Fresh modules, so that the matcher's code is not loaded yet.
+    vi.resetModules();
+    const { ContentSearchRepository: Fresh } = await import('@/search/content-search-repository');
+    const helpers = await import('@/config/test-helpers');
+    const context = helpers.testContext(
+      helpers.appConfig({
+        screens: [helpers.dashboardEntry(helpers.dashboardConfig({ searchKeywords: ['cooking', 'recipes'] }))],
+      }),
+    );
+    const repository = new Fresh();
+    const finished: string[] = [];
+    const started = ['cooking', 'co', 'recipes'].map((query) =>
+      repository.searchScreens(query, context).then((hits) => finished.push(`${query}:${hits.length}`)),
+    );
+    await Promise.all(started);
+    await repository.searchScreens('cook', context).then((hits) => finished.push(`cook:${hits.length}`));
+    expect(finished).toEqual(['cooking:1', 'co:1', 'recipes:1', 'cook:1']);
   });
 
   it('finds screens by their keywords, best first, without an image', async () => {

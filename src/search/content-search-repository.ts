@@ -1,17 +1,32 @@
 import { type AppViewContext, readAppConfig } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
 import { FuzzyOptions } from '@/search/fuzzy-options';
-import { FuzzySearcher } from '@/search/fuzzy-searcher';
 import { SearchHit } from '@/search/search-state';
+
+type Matcher = typeof import('@/search/fuzzy-searcher');
+
+// The matcher comes with the first query rather than with the first screen, which never searches.
+let loadedMatcher: Matcher | undefined;
+let loadingMatcher: Promise<Matcher> | undefined;
+
+function loadMatcher(): Promise<Matcher> {
+  loadingMatcher ??= import('@/search/fuzzy-searcher').then((matcher) => {
+    loadedMatcher = matcher;
+    return matcher;
+  });
+  return loadingMatcher;
+}
 
 /** Finds the configured screens whose joined keywords match a query, best first. */
 export class ContentSearchRepository {
   /**
-   * All the work happens before the first pause, so searches started one after another also
+   * All the work happens before the first pause (or, for the searches that wait for the matcher's
+   * code, right after it, in the order they started), so searches started one after another also
    * finish in that order.
    */
   async searchScreens(query: string, context: AppViewContext): Promise<readonly SearchHit[]> {
     if (query === '') return [];
+    const { FuzzySearcher } = loadedMatcher ?? (await loadMatcher());
     const { screens } = readAppConfig(context);
 
     const groups = new Map<string, ScreenConfig[]>();
