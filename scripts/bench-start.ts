@@ -18,16 +18,9 @@ import zlib from 'node:zlib';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin, type PreviewServer, preview } from 'vite';
-import {
-  dashboardFive,
-  dashboardFour,
-  dashboardOne,
-  dashboardThree,
-  dashboardTwo,
-  guideDashboard,
-  routeOf,
-} from '@/config/generated/ids';
+import { dashboardOne, guideDashboard, routeOf } from '@/config/generated/ids';
 import { findChromium } from '../e2e/chromium-path';
+import { dashboardChain, topPage } from '../e2e/fixtures';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const appOut = path.join(root, 'dist-bench');
@@ -243,15 +236,6 @@ async function load(browser: Browser, side: Side, rate: number): Promise<Load> {
   }
 }
 
-const chain = [
-  { route: routeOf(dashboardOne.id), next: 'Dashboard button' },
-  { route: routeOf(dashboardTwo.id), next: 'Copy of Dashboard button' },
-  { route: routeOf(dashboardThree.id), next: 'Copy of Copy of Dashboard button' },
-  { route: routeOf(dashboardFour.id), next: 'Copy of Dashboard button' },
-  { route: routeOf(dashboardFive.id), next: 'Copy of Copy of Dashboard button' },
-] as const;
-
-/** Opens the guide dashboard through the chain at full speed, then flings it down and up at 4x CPU. */
 interface Fling {
   readonly count: number;
   readonly longest: number;
@@ -271,13 +255,14 @@ async function mainThreadMs(cdp: CDPSession): Promise<{ script: number; task: nu
   return { script: value('ScriptDuration'), task: value('TaskDuration') };
 }
 
+/** Opens the guide dashboard through the chain at full speed, then flings it down and up at 4x CPU. */
 async function fling(browser: Browser, app: Side): Promise<Fling> {
   const { context, page } = await newPage(browser, 1);
   try {
     await page.addInitScript(watchForButtons(app.buttons, app.count));
     await page.goto(app.url);
-    const top = page.locator('[data-top="true"]');
-    for (const step of chain) {
+    const top = topPage(page);
+    for (const step of dashboardChain) {
       await top.and(page.locator(`[data-route="${step.route}"]`)).waitFor();
       await top.getByRole('button', { name: step.next, exact: true }).first().click();
     }
