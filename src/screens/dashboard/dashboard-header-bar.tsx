@@ -1,7 +1,7 @@
-import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppBarAction } from '@/config/screen-config';
 import { DashboardHeaderBackground } from '@/screens/dashboard/dashboard-header-background';
-import { DashboardHeaderDelegate } from '@/screens/dashboard/dashboard-header-delegate';
+import { DashboardHeaderDelegate, DashboardHeaderGeometry } from '@/screens/dashboard/dashboard-header-delegate';
 import { clamp } from '@/toolkit/clamp';
 import { useMedia } from '@/toolkit/media';
 import type { StateHolder } from '@/toolkit/state-holder';
@@ -44,27 +44,15 @@ export const toolbarOpacityProperty = '--dashboard-toolbar-opacity';
 export function DashboardHeaderBar(props: DashboardHeaderBarProps): ReactNode {
   const top = useMedia().padding.top;
   const { scrollOffset, currentHeaderHeight } = props;
-  const provisional = buildDelegate(props, top, false);
-  const maxExtent = provisional.maxExtent;
+  // Extents and opacity do not depend on what the bar shows, so one geometry serves every delegate.
+  const geometry = useMemo(() => new DashboardHeaderGeometry(top, currentHeaderHeight), [top, currentHeaderHeight]);
+  const maxExtent = geometry.maxExtent;
   // The body scrolls on its own once the header has scrolled away entirely.
-  const innerScrolledAt = (scrollTop: number) => scrollTop > headerTopPadding + maxExtent;
-  const [innerScrolled, setInnerScrolled] = useState(() => innerScrolledAt(scrollOffset.state));
-  const delegate = innerScrolled ? buildDelegate(props, top, true) : provisional;
+  const [innerScrolled, setInnerScrolled] = useState(() => scrollOffset.state > headerTopPadding + maxExtent);
+  const delegate = buildDelegate(props, top, innerScrolled);
   const sticky = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    // Extents and opacity do not depend on the shadow, so one layout serves both delegates.
-    const geometry = new DashboardHeaderDelegate({
-      topInset: top,
-      expandedHeight: currentHeaderHeight,
-      actions: [],
-      title: undefined,
-      showLeading: false,
-      elevation: undefined,
-      forceElevated: false,
-      textTheme: undefined,
-      backgroundHeight: 0,
-    });
     const apply = (scrollTop: number) => {
       const layout = geometry.layoutFor(clamp(scrollTop - headerTopPadding, 0, geometry.maxExtent));
       const style = sticky.current?.style;
@@ -74,7 +62,7 @@ export function DashboardHeaderBar(props: DashboardHeaderBarProps): ReactNode {
     };
     apply(scrollOffset.state);
     return scrollOffset.subscribe(apply);
-  }, [scrollOffset, top, currentHeaderHeight]);
+  }, [scrollOffset, geometry]);
 
   return (
     <div data-testid="dashboard-header" style={{ position: 'relative', zIndex: 1, height: maxExtent, flex: 'none' }}>

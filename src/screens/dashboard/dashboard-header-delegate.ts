@@ -26,32 +26,18 @@ export interface DashboardHeaderLayout {
 }
 
 /**
- * Lays the dashboard header out: it opens at the header height under the status bar, shrinks to
- * the bare bar as the grid scrolls, then scrolls away, its toolbar fading over the last `toolbarHeight` pixels.
+ * The header's extents: it opens at the header height under the status bar, shrinks to the bare bar
+ * as the grid scrolls, then scrolls away, its toolbar fading over the last `toolbarHeight` pixels.
  */
-export class DashboardHeaderDelegate {
-  readonly topInset: number;
+export class DashboardHeaderGeometry {
   readonly collapsedHeight: number;
-  readonly expandedHeight: number | undefined;
-  readonly actions: readonly AppBarAction[];
-  readonly title: string | undefined;
-  readonly showLeading: boolean;
-  readonly elevation: number | undefined;
-  readonly forceElevated: boolean;
-  readonly textTheme: TextStyle | undefined;
-  readonly backgroundHeight: number;
 
-  constructor(options: DashboardHeaderDelegateOptions) {
-    this.topInset = options.topInset;
-    this.collapsedHeight = toolbarHeight + options.topInset;
-    this.expandedHeight = options.expandedHeight;
-    this.actions = options.actions;
-    this.title = options.title;
-    this.showLeading = options.showLeading;
-    this.elevation = options.elevation;
-    this.forceElevated = options.forceElevated;
-    this.textTheme = options.textTheme;
-    this.backgroundHeight = options.backgroundHeight;
+  constructor(
+    readonly topInset: number,
+    /** The animated header height; absent counts as the bare bar. */
+    readonly expandedHeight: number | undefined,
+  ) {
+    this.collapsedHeight = toolbarHeight + topInset;
   }
 
   get minExtent(): number {
@@ -69,6 +55,28 @@ export class DashboardHeaderDelegate {
       toolbarOpacity: clamp((this.maxExtent - shrinkOffset - this.topInset - extra) / toolbarHeight, 0, 1),
       currentExtent: Math.max(this.maxExtent - shrinkOffset, this.minExtent),
     };
+  }
+}
+
+/** The header's extents together with what its bar shows. */
+export class DashboardHeaderDelegate extends DashboardHeaderGeometry {
+  readonly actions: readonly AppBarAction[];
+  readonly title: string | undefined;
+  readonly showLeading: boolean;
+  readonly elevation: number | undefined;
+  readonly forceElevated: boolean;
+  readonly textTheme: TextStyle | undefined;
+  readonly backgroundHeight: number;
+
+  constructor(options: DashboardHeaderDelegateOptions) {
+    super(options.topInset, options.expandedHeight);
+    this.actions = options.actions;
+    this.title = options.title;
+    this.showLeading = options.showLeading;
+    this.elevation = options.elevation;
+    this.forceElevated = options.forceElevated;
+    this.textTheme = options.textTheme;
+    this.backgroundHeight = options.backgroundHeight;
   }
 
   /** No shadow unless the header lies over content. */
