@@ -1,13 +1,12 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import type { AppViewContext } from '@/config/app-config';
 import { AboutEntry, DashboardEntry, type ScreenEntry, WebPageRoute } from '@/config/screen-entry';
 import { buildAboutRoute } from '@/screens/about/about-route';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
+import { lazyView } from '@/toolkit/lazy-view';
 
 // A web page, its web view and its navigation rules load with the first page opened, not with the app.
-const WebPageScreen = lazy(() =>
-  import('@/screens/web-page/web-page-screen').then(({ WebPageScreen }) => ({ default: WebPageScreen })),
-);
+const WebPageScreen = lazyView(() => import('@/screens/web-page/web-page-screen'), 'WebPageScreen');
 
 /** The page of a configured screen, as its entry's route builder resolves it. */
 export function buildEntryPage(entry: ScreenEntry, context: AppViewContext): ReactNode {

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
 import type { AppConfig } from '@/config/app-config';
 import type { DashboardConfig } from '@/config/screen-config';
 import { DashboardGrid } from '@/screens/dashboard/dashboard-grid';
@@ -7,16 +7,16 @@ import { useDashboardSearchBarModel } from '@/screens/dashboard/dashboard-search
 import { shownDashboardItems } from '@/screens/dashboard/shown-dashboard-items';
 import { useHeaderHeight } from '@/screens/dashboard/use-header-height';
 import { useContentSearchModel, useContentSearchState } from '@/search/content-search-scope';
+import { lazyView } from '@/toolkit/lazy-view';
 import { StateHolder, useHolderState } from '@/toolkit/state-holder';
 import type { AppTheme } from '@/toolkit/theme-types';
 import { useViewContext } from '@/toolkit/use-view-context';
 import { appBarElevationFor, appBarTextThemeFor, SearchCrossFade } from '@/views/frame/screen-scaffold';
 
 // The results pane and its rows load with the page's first search, not with the page.
-const DashboardSearchResultsView = lazy(() =>
-  import('@/views/search/dashboard-search-results-view').then(({ DashboardSearchResultsView }) => ({
-    default: DashboardSearchResultsView,
-  })),
+const DashboardSearchResultsView = lazyView(
+  () => import('@/views/search/dashboard-search-results-view'),
+  'DashboardSearchResultsView',
 );
 
 /** Every generated dashboard has two columns, and its buttons and ad slots span both. */

@@ -1,14 +1,13 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import type { ProductPageConfig } from '@/config/screen-config';
 import { ProductSpinner } from '@/screens/product/product-spinner';
+import { lazyView } from '@/toolkit/lazy-view';
 import { Route } from '@/toolkit/navigator';
 import type { ViewContext } from '@/toolkit/view-context';
 import { ScreenScaffold } from '@/views/frame/screen-scaffold';
 
 // The product page and its libraries (carousel, gallery, sanitiser) load on the first product page.
-const ProductPageBody = lazy(() =>
-  import('@/screens/product/product-page-body').then((module) => ({ default: module.ProductPageBody })),
-);
+const ProductPageBody = lazyView(() => import('@/screens/product/product-page-body'), 'ProductPageBody');
 
 function LazyProductPageBody({ productId, pageConfig }: { productId: string; pageConfig: ProductPageConfig }) {
   return (

@@ -1,10 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyView } from '@/toolkit/lazy-view';
 import { Route } from '@/toolkit/navigator';
 
 // The dialog's views (dialog, modal, focus trap) load when it is first due, not with the app.
-const RateDialogPage = lazy(() =>
-  import('@/services/rating/rate-dialog').then(({ RateDialogPage }) => ({ default: RateDialogPage })),
-);
+const RateDialogPage = lazyView(() => import('@/services/rating/rate-dialog'), 'RateDialogPage');
 
 /**
  * The dialog as a route over the current page, so the back button dismisses it like an outside tap.

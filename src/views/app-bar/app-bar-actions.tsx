@@ -1,17 +1,16 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, Suspense, useState } from 'react';
 import type { AppViewContext } from '@/config/app-config';
 import type { AppBarAction } from '@/config/screen-config';
 import { IconGlyphView, ShippedMaterialIcon } from '@/toolkit/icon-glyph-view';
 import { iconStyleColor } from '@/toolkit/icon-style';
+import { lazyView } from '@/toolkit/lazy-view';
 import { shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
 import type { IconStyle } from '@/toolkit/theme-types';
 
 // The menu's views (popover, modal, focus trap) load when a bar first opens its menu.
-const OverflowMenu = lazy(() =>
-  import('@/views/app-bar/overflow-menu').then(({ OverflowMenu }) => ({ default: OverflowMenu })),
-);
+const OverflowMenu = lazyView(() => import('@/views/app-bar/overflow-menu'), 'OverflowMenu');
 
 /** Runs an action chosen in the bar or its menu, with the bar's view context. */
 export type AppBarActionHandler = (action: AppBarAction, context: AppViewContext) => void;

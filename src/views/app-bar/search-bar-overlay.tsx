@@ -1,4 +1,5 @@
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { lazyView } from '@/toolkit/lazy-view';
 import { useMedia } from '@/toolkit/media';
 import { argbToCss } from '@/toolkit/mui-theme';
 import { useBackGuard } from '@/toolkit/navigator-view';
@@ -9,9 +10,7 @@ import { HideSearchBar } from '@/views/app-bar/search-bar-model';
 import { SearchBarReveal } from '@/views/app-bar/search-bar-reveal';
 
 // The field, its input views and its icon font load with the first showing of the bar, not with the screen.
-const SearchField = lazy(() =>
-  import('@/views/app-bar/search-field').then(({ SearchField }) => ({ default: SearchField })),
-);
+const SearchField = lazyView(() => import('@/views/app-bar/search-field'), 'SearchField');
 
 /**
  * The search strip over the app bar, shown while the nearest search bar model is not hidden.

@@ -1,14 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { DrawerConfig } from '@/config/drawer-config';
+import { lazyView } from '@/toolkit/lazy-view';
 import { type Navigator, Route } from '@/toolkit/navigator';
 import type { AppTheme } from '@/toolkit/theme-types';
 
 export { drawerThemeFor } from '@/views/drawer/drawer-theme';
 
 // The drawer's views (and the modal, focus trap and slide they bring) load when it is first opened.
-const AppDrawer = lazy(() =>
-  import('@/views/drawer/app-drawer-view').then(({ AppDrawer }) => ({ default: AppDrawer })),
-);
+const AppDrawer = lazyView(() => import('@/views/drawer/app-drawer-view'), 'AppDrawer');
 
 /**
  * Opens the app drawer as a non-opaque route over the current page, under the theme in effect

@@ -1,13 +1,4 @@
-import {
-  type CSSProperties,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type AppConfig, readAppConfig } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
 import { usePlatform } from '@/platform/platform-provider';
@@ -17,6 +8,7 @@ import { type SearchState, showsSearchResults } from '@/search/search-state';
 import { ratePromptProvider } from '@/services/rating/rate-prompt';
 import { toolbarHeight } from '@/toolkit/app-bar-metrics';
 import type { Argb } from '@/toolkit/geometry';
+import { lazyView } from '@/toolkit/lazy-view';
 import { useMedia } from '@/toolkit/media';
 import { argbToCss } from '@/toolkit/mui-theme';
 import { addPostFrameCallback } from '@/toolkit/post-frame';
@@ -30,9 +22,7 @@ import { buildBannerProvider } from '@/views/frame/banner-area';
 const crossFadeMs = 200;
 
 // The results pane and its rows load with a frame's first search, not with the screen.
-const SearchResultsView = lazy(() =>
-  import('@/views/search/search-results-view').then(({ SearchResultsView }) => ({ default: SearchResultsView })),
-);
+const SearchResultsView = lazyView(() => import('@/views/search/search-results-view'), 'SearchResultsView');
 
 /** The page background: the colour, with the image (an asset of `assets`) over it scaled to cover. */
 export function backgroundDecoration(
