@@ -46,6 +46,15 @@ function tagActivity(event: CrashReportEvent, hint?: unknown): CrashReportEvent 
   return typeof hint === 'string' ? { ...event, tags: { ...event.tags, activity: hint } } : event;
 }
 
+/** What every client of these tests is made with: the loopback endpoint, the release and the secrets. */
+const clientOptions = () => ({
+  dsn: `http://publickey@127.0.0.1:${server.port}/42`,
+  release,
+  sampleRate: 1,
+  beforeSend: tagActivity,
+  secrets,
+});
+
 beforeAll(async () => {
   server = await startLoopbackServer((req, res) => {
     let body = '';
@@ -62,13 +71,7 @@ beforeAll(async () => {
     });
   });
   const crashReport = new SentryCrashReport();
-  await crashReport.init({
-    dsn: `http://publickey@127.0.0.1:${server.port}/42`,
-    release,
-    sampleRate: 1,
-    beforeSend: tagActivity,
-    secrets,
-  });
+  await crashReport.init(clientOptions());
   await crashReport.configureScope({ userId: 'user-7', tags: { builderVersion: '2.34.7', versionCode: '1001' } });
 });
 
@@ -137,13 +140,7 @@ describe('SentryCrashReport', () => {
 
   it('holds what it is handed while its code loads, then does it in order, the scope first', async () => {
     const crashReport = new SentryCrashReport();
-    const ready = crashReport.init({
-      dsn: `http://publickey@127.0.0.1:${server.port}/42`,
-      release,
-      sampleRate: 1,
-      beforeSend: tagActivity,
-      secrets,
-    });
+    const ready = crashReport.init(clientOptions());
     void crashReport.configureScope({ userId: 'user-8', tags: { builderVersion: '2.34.7', versionCode: '1002' } });
     crashReport.recordNavigation(undefined, '/splash', 'push');
     const captured = crashReport.captureException(new Error('early'));
@@ -162,11 +159,7 @@ describe('SentryCrashReport', () => {
     const crashReport = new SentryCrashReport();
     let drawn = () => {};
     const ready = crashReport.init({
-      dsn: `http://publickey@127.0.0.1:${server.port}/42`,
-      release,
-      sampleRate: 1,
-      beforeSend: tagActivity,
-      secrets,
+      ...clientOptions(),
       loadAfter: new Promise<void>((resolve) => {
         drawn = resolve;
       }),
