@@ -77,8 +77,28 @@ function offlineAssets(): Plugin[] {
   });
 }
 
+/**
+ * Chromium's look-ahead parser fetches nothing while a policy meta tag is pending, so with the policy
+ * above the entry's tags the scripts and styles are only asked for after the whole head is parsed. The
+ * policy still governs every frame when it closes the head, as no frame exists before the app runs.
+ */
+function policyAfterEntryTags(): Plugin {
+  const policy = /[ \t]*(?:<!--(?:(?!-->)[\s\S])*-->\s*)?<meta http-equiv="Content-Security-Policy"[^>]*>\n?/;
+  return {
+    name: 'policy-after-entry-tags',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const found = policy.exec(html);
+        if (!found) return html;
+        return html.replace(found[0], '').replace(/\n?[ \t]*<\/head>/, `\n${found[0].trimEnd()}\n  </head>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), assets404(), offlineAssets()],
+  plugins: [react(), assets404(), offlineAssets(), policyAfterEntryTags()],
   resolve: {
     alias: [
       // Browser-test builds (APP_TEST_CONFIGS=1) choose among the test configurations under e2e/configs/.

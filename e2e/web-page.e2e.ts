@@ -232,6 +232,25 @@ test.describe('web page screen', () => {
     await expect(routePage(page, linkLabRoute)).toHaveAttribute('data-top', 'true');
   });
 
+  test('no frame loads a page from another origin', async ({ page }) => {
+    await open(page, 'web-page');
+    await expect(heading(page)).toBeVisible();
+    // The same port under another host name is another origin, so the policy refuses it.
+    const refused = await page.evaluate(
+      (src) =>
+        new Promise<string>((done) => {
+          document.addEventListener('securitypolicyviolation', (event) => done(event.effectiveDirective), {
+            once: true,
+          });
+          const frame = document.createElement('iframe');
+          frame.src = src;
+          document.body.append(frame);
+        }),
+      page.url().replace('127.0.0.1', 'localhost'),
+    );
+    expect(refused).toBe('frame-src');
+  });
+
   test('pulling down with the mouse reloads the page', async ({ page }) => {
     await open(page, 'web-page');
     await expect(heading(page)).toHaveText('Getting Started');
