@@ -1,4 +1,4 @@
-import '@/toolkit/font-faces';
+import '@/toolkit/font-sheet';
 import { runConfiguredApp } from '@/app/start-up';
 import { buildAppConfig } from '@/config/app-config-source';
 import { createWebPlatform } from '@/platform';

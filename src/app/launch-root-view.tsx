@@ -24,6 +24,8 @@ export function launchRootView(config: AppConfig, scope: ProviderScope): void {
   // Nothing on the first screen needs Firebase, so its SDK is fetched and started after that screen.
   void firstScreen.shown.then(() => startFirebaseAnalytics(scope));
   void firstScreen.shown.then(registerOfflineWorker);
+  // The faces of letters beyond Latin are fetched only for text that has them; their rules wait as well.
+  void firstScreen.shown.then(() => import('@/toolkit/font-faces-other-scripts'));
   root.render(
     <ProviderScopeContext.Provider value={scope}>
       <AppRoot config={config} />
