@@ -102,4 +102,24 @@ describe('toMuiTheme', () => {
   ])('builds another for a record with %s', (_, change) => {
     expect(toMuiTheme(copyTheme(theme, change))).not.toBe(mui);
   });
+
+  it('makes a theme that differs in its components alone as a build of its own would be', async () => {
+    const barOnly = copyTheme(theme, {
+      appBarTheme: { backgroundColor: 0xff206150 },
+      cardTheme: { ...theme.cardTheme, color: 0xff123456 },
+    });
+    const derived = toMuiTheme(barOnly);
+    vi.resetModules();
+    const fresh = await import('@/toolkit/mui-theme');
+    const built = fresh.toMuiTheme(barOnly);
+    expect(built).not.toBe(derived);
+    expect(JSON.stringify(derived)).toBe(JSON.stringify(built));
+    expect(JSON.stringify({ ...derived, components: undefined })).toBe(
+      JSON.stringify({ ...mui, components: undefined }),
+    );
+    expect(derived.spacing(2)).toBe(built.spacing(2));
+    expect(derived.unstable_sx({ p: 1, color: 'primary.main' })).toEqual(
+      built.unstable_sx({ p: 1, color: 'primary.main' }),
+    );
+  });
 });

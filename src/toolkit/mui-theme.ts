@@ -102,17 +102,26 @@ function muiThemeOptions(theme: AppTheme): ThemeOptions {
 const byRecord = new WeakMap<AppTheme, Theme>();
 // Screens of one kind carry equal theme records of their own; they share one MUI theme.
 const byOptions = new Map<string, Theme>();
+// Screen themes often differ from the app's in their bars' and cards' looks alone. MUI copies the
+// components' overrides into a theme as they are and reads nothing else from them while building it,
+// so such a theme is the other one with its own overrides, not a second build of palette and type.
+const byOptionsBesidesComponents = new Map<string, Theme>();
 
 /** The MUI theme of a theme record, built once per record, and once for records that map to the same. */
 export function toMuiTheme(theme: AppTheme): Theme {
   let mui = byRecord.get(theme);
   if (!mui) {
-    const options = muiThemeOptions(theme);
-    const key = JSON.stringify(options);
+    const { components, ...rest } = muiThemeOptions(theme);
+    const restKey = JSON.stringify(rest);
+    const key = `${restKey}${JSON.stringify(components)}`;
     mui = byOptions.get(key);
     if (!mui) {
-      mui = createTheme(options);
+      const sibling = byOptionsBesidesComponents.get(restKey);
+      mui = sibling
+        ? { ...sibling, components: components as Theme['components'] }
+        : createTheme({ ...rest, components });
       byOptions.set(key, mui);
+      if (!sibling) byOptionsBesidesComponents.set(restKey, mui);
     }
     byRecord.set(theme, mui);
   }
