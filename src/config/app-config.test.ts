@@ -1,4 +1,5 @@
-import { readAppConfig, releaseText, versionLabel } from '@/config/app-config';
+import { AppConfig, readAppConfig, releaseText, versionLabel } from '@/config/app-config';
+import { DrawerConfig } from '@/config/drawer-config';
 import { appConfig, testContext } from '@/config/test-helpers';
 
 describe('AppConfig texts', () => {
@@ -19,6 +20,15 @@ describe('AppConfig texts', () => {
       [false, false],
     ]);
     expect(config.storeSettings).toBeUndefined();
+  });
+
+  it('builds a drawer given as an accessor on its first read, and a copy made by spreading carries it', () => {
+    const built = new DrawerConfig({ entries: [], headerTitle: 'Later' });
+    const drawer = vi.fn(() => built);
+    const config = appConfig({ drawer });
+    expect(drawer).not.toHaveBeenCalled();
+    expect(config.drawer).toBe(built);
+    expect(new AppConfig({ ...config, title: 'Copy' }).drawer).toBe(built);
   });
 });
 

@@ -151,7 +151,8 @@ export interface AppConfigOptions {
   readonly builderVersion: string;
   readonly screens: readonly ScreenEntry[];
   readonly theme: AppTheme;
-  readonly drawer: DrawerConfig;
+  /** The drawer, or its record's accessor: the drawer names most screens, so it is built when opened. */
+  readonly drawer: DrawerConfig | (() => DrawerConfig);
   readonly interstitialUnits: readonly InterstitialAdUnit[];
   readonly bannerUnits: readonly BannerAdUnit[];
   readonly nativeUnits: readonly NativeAdUnit[];
@@ -181,7 +182,7 @@ export class AppConfig {
   readonly builderVersion: string;
   readonly screens: readonly ScreenEntry[];
   readonly theme: AppTheme;
-  readonly drawer: DrawerConfig;
+  declare readonly drawer: DrawerConfig;
   readonly interstitialUnits: readonly InterstitialAdUnit[];
   readonly bannerUnits: readonly BannerAdUnit[];
   readonly nativeUnits: readonly NativeAdUnit[];
@@ -206,7 +207,13 @@ export class AppConfig {
     this.builderVersion = options.builderVersion;
     this.screens = options.screens;
     this.theme = options.theme;
-    this.drawer = options.drawer;
+    const { drawer } = options;
+    // A property of its own (not a class getter), so that a copy of the options made by spreading a
+    // configuration still carries the drawer.
+    Object.defineProperty(this, 'drawer', {
+      enumerable: true,
+      get: typeof drawer === 'function' ? drawer : () => drawer,
+    });
     this.interstitialUnits = options.interstitialUnits;
     this.bannerUnits = options.bannerUnits;
     this.nativeUnits = options.nativeUnits;
