@@ -78,9 +78,9 @@ function offlineAssets(): Plugin[] {
 }
 
 /**
- * Chromium's look-ahead parser fetches nothing while a policy meta tag is pending, so with the policy
- * above the entry's tags the scripts and styles are only asked for after the whole head is parsed. The
- * policy still governs every frame when it closes the head, as no frame exists before the app runs.
+ * Chromium's look-ahead parser holds back what it finds after a policy meta tag until the parser proper
+ * has read the tag, so with the policy above the entry's tags the scripts and styles are asked for late.
+ * The policy still governs every frame when it closes the head, as no frame exists before the app runs.
  */
 function policyAfterEntryTags(): Plugin {
   const policy = /[ \t]*(?:<!--(?:(?!-->)[\s\S])*-->\s*)?<meta http-equiv="Content-Security-Policy"[^>]*>\n?/;

@@ -2,7 +2,8 @@ import type { TextStyle } from '@/toolkit/theme-types';
 
 /**
  * The web-font service: the base style with the family applied. The font files ship with the app
- * (see font-faces.ts, loaded by font-sheet.ts), so nothing is fetched here; until a face is decoded the browser shows the fallback.
+ * (see font-faces.ts, loaded by font-sheet.ts), so nothing is fetched here; until a face is decoded
+ * the browser shows the fallback.
  */
 export function fontTextStyle(family: string, base: TextStyle): TextStyle {
   return { ...base, fontFamily: family };
