@@ -14,11 +14,11 @@
  * the ratio of the two sides' times.
  */
 import path from 'node:path';
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { build, type PreviewServer, preview } from 'vite';
-import { findChromium } from '../e2e/chromium-path';
 import { dashboardChain, setConsent, setTestAds, topPage } from '../e2e/fixtures';
 import { pagesRenderedBesides, renderCounts, renderProbeScript } from '../e2e/render-probe';
+import { launchLoopbackChromium, median, option } from './bench-tools';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const outDir = path.join(root, 'dist-bench-navigation');
@@ -26,12 +26,6 @@ const port = Number(process.env.BENCH_PORT ?? 4394);
 const viewport = { width: 390, height: 844 };
 const block = 5;
 
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(`--${name}`);
-  const value = at >= 0 ? Number(process.argv[at + 1]) : fallback;
-  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} takes a whole number above 0.`);
-  return value;
-}
 const cycles = option('cycles', 50);
 const cpu = option('cpu', 1);
 
@@ -171,22 +165,12 @@ async function adLoads(page: Page): Promise<{ banner: number; native: number }> 
   });
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-};
 const mean = (values: readonly number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 async function main(): Promise<void> {
   const server = await buildApp();
-  const found = await findChromium();
-  // Hosts other than this machine fail at once, as they would offline, without intercepting requests.
-  const browser = await chromium.launch({
-    executablePath: found.executablePath,
-    args: [...found.args, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-  });
+  const browser = await launchLoopbackChromium();
   try {
     const opened: Open[] = [];
     for (const side of sides) opened.push(await open(browser, side));

@@ -15,12 +15,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin, type PreviewServer, preview } from 'vite';
 import { dashboardOne, guideDashboard, routeOf } from '@/config/generated/ids';
-import { findChromium } from '../e2e/chromium-path';
 import { dashboardChain, topPage } from '../e2e/fixtures';
+import { launchLoopbackChromium, median, option } from './bench-tools';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const appOut = path.join(root, 'dist-bench');
@@ -28,12 +28,6 @@ const bareOut = path.join(root, 'dist-bench-bare');
 const bareRoot = path.join(root, 'scripts/bench-start');
 const benchConfig = path.join(root, 'e2e/configs/bench-start.config.ts');
 
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(`--${name}`);
-  const value = at >= 0 ? Number(process.argv[at + 1]) : fallback;
-  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} takes a whole number above 0.`);
-  return value;
-}
 const runs = option('runs', 9);
 const flings = option('flings', 3);
 const basePort = Number(process.env.BENCH_PORT ?? 4390);
@@ -316,11 +310,6 @@ async function fling(browser: Browser, app: Side): Promise<Fling> {
   }
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-};
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main(): Promise<void> {
@@ -343,12 +332,7 @@ async function main(): Promise<void> {
       count: 6,
     },
   ];
-  const found = await findChromium();
-  // Hosts other than this machine fail at once, as they would offline, without intercepting requests.
-  const browser = await chromium.launch({
-    executablePath: found.executablePath,
-    args: [...found.args, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-  });
+  const browser = await launchLoopbackChromium();
   try {
     for (const side of sides) await load(browser, side, 1); // warm the servers and the disk
     for (const rate of [1, 4]) {
