@@ -21,7 +21,6 @@ export function buildSampleAppConfig(): AppConfig {
   const theme = appTheme();
   const banner = bannerUnits();
   const interstitial = interstitialUnits();
-  const appDrawer = drawer();
   const native = nativeUnits();
   const splash = splashSettings();
   const endpoint = analyticsEndpoint();
@@ -40,7 +39,8 @@ export function buildSampleAppConfig(): AppConfig {
     builderVersion: '2.34.7',
     screens: screenList,
     theme,
-    drawer: appDrawer,
+    // The drawer names most screens: it is built when first opened.
+    drawer,
     interstitialUnits: interstitial,
     bannerUnits: banner,
     nativeUnits: native,
