@@ -13,7 +13,14 @@
  */
 import { StoreSettings } from '@/config/app-config';
 import { StoreReadError } from '@/store/json-reader';
-import { isJsonObject, type JsonObject, type JsonValue, parseJson, stringifyJson } from '@/store/json-value';
+import {
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  parseJson,
+  setJsonProperty,
+  stringifyJson,
+} from '@/store/json-value';
 import { ProductLoadError } from '@/store/store-errors';
 import { StoreProduct } from '@/store/store-product';
 import { StorefrontClient } from '@/store/storefront-client';
@@ -115,10 +122,6 @@ function changeAt(
 
 const slot = '\u0001payload\u0001';
 
-function setData(holder: Record<string | number, JsonValue>, key: string | number, value: JsonValue): void {
-  Object.defineProperty(holder, key, { value, enumerable: true, writable: true, configurable: true });
-}
-
 interface Case {
   readonly kind: string;
   readonly text: string;
@@ -132,7 +135,7 @@ function mutate(base: string): Case {
   if (choice < 6) {
     const [kind, text] = pick(payloads);
     const path = pick(pathsOf(product));
-    const changed = changeAt(answer, where(path), (holder, step) => setData(holder, step, slot));
+    const changed = changeAt(answer, where(path), (holder, step) => setJsonProperty(holder, step, slot));
     return { kind: `value: ${kind}`, text: stringifyJson(changed).replace(JSON.stringify(slot), text) };
   }
   if (choice < 7) {
@@ -151,7 +154,9 @@ function mutate(base: string): Case {
     });
     const key = pick(extraKeys);
     const text = pick(payloads)[1];
-    const changed = changeAt(answer, where([...pick(objects), key]), (holder, step) => setData(holder, step, slot));
+    const changed = changeAt(answer, where([...pick(objects), key]), (holder, step) =>
+      setJsonProperty(holder, step, slot),
+    );
     return {
       kind: `a key "${key}" added`,
       text: stringifyJson(changed).replace(JSON.stringify(slot), text.replace(/\$/g, '$$$$')),

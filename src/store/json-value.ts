@@ -113,8 +113,7 @@ class Parser {
       this.skipSpace();
       this.expect(':');
       this.skipSpace();
-      // defineProperty: a "__proto__" key is data, not the object's prototype.
-      Object.defineProperty(result, key, { value: this.value(), enumerable: true, writable: true, configurable: true });
+      setJsonProperty(result, key, this.value());
       this.skipSpace();
       if (this.eat('}')) return this.leave(result);
       this.expect(',');
@@ -169,21 +168,22 @@ class Parser {
   }
 }
 
-/**
- * Writes JSON text; a `JsonReal` always keeps a fraction part or an exponent, unless `writeReal`
- * gives it another form.
- */
-export function stringifyJson(value: JsonValue, writeReal: (real: JsonReal) => string = (r) => r.toJsonText()): string {
-  const write = (v: JsonValue) => stringifyJson(v, writeReal);
-  if (value instanceof JsonReal) return writeReal(value);
+/** Sets `key` of `object` as a plain data property: a "__proto__" key is data, not the object's prototype. */
+export function setJsonProperty(object: object, key: PropertyKey, value: unknown): void {
+  Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** Writes JSON text; a `JsonReal` always keeps a fraction part or an exponent. */
+export function stringifyJson(value: JsonValue): string {
+  if (value instanceof JsonReal) return value.toJsonText();
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw new RangeError(`${value} has no JSON form.`);
     return JSON.stringify(value);
   }
   if (value === null || typeof value !== 'object') return JSON.stringify(value);
-  if (Array.isArray(value)) return `[${value.map(write).join(',')}]`;
+  if (Array.isArray(value)) return `[${value.map(stringifyJson).join(',')}]`;
   const object = value as JsonObject;
   return `{${Object.keys(object)
-    .map((key) => `${JSON.stringify(key)}:${write(object[key] ?? null)}`)
+    .map((key) => `${JSON.stringify(key)}:${stringifyJson(object[key] ?? null)}`)
     .join(',')}}`;
 }

@@ -7,6 +7,7 @@ import {
   type JsonValue,
   maxJsonDepth,
   parseJson,
+  setJsonProperty,
 } from '@/store/json-value';
 import { errorMessage } from '@/toolkit/error-message';
 
@@ -55,14 +56,9 @@ function tagRealNumbers(value: JsonValue): unknown {
   if (!isJsonObject(value)) return value;
   const result: Record<string, unknown> = {};
   for (const [key, element] of Object.entries(value)) {
-    setData(result, key.startsWith('$') ? `$${key}` : key, tagRealNumbers(element));
+    setJsonProperty(result, key.startsWith('$') ? `$${key}` : key, tagRealNumbers(element));
   }
   return result;
-}
-
-// defineProperty: a "__proto__" key is data, not the object's prototype.
-function setData(object: Record<string, unknown>, key: string, value: unknown): void {
-  Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 function isTag(value: object): value is { [tagKey]: string } {
@@ -84,7 +80,7 @@ export function untagRealNumbers(value: unknown, depth = 0): JsonValue {
   if (Array.isArray(value)) return value.map((element) => untagRealNumbers(element, depth + 1));
   const result: Record<string, unknown> = {};
   for (const [key, element] of Object.entries(value)) {
-    setData(result, key.startsWith('$') ? key.slice(1) : key, untagRealNumbers(element, depth + 1));
+    setJsonProperty(result, key.startsWith('$') ? key.slice(1) : key, untagRealNumbers(element, depth + 1));
   }
   return result as JsonObject;
 }
