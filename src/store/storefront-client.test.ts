@@ -197,8 +197,7 @@ describe('StorefrontClient.fetchProductById failures', () => {
     ['an integer-looking weight', toteId, '"weight":0.0', '"weight":0', 'product.variants.edges[0].node.weight'],
     ['a real width', toteId, '"width":1200', '"width":1200.0', 'product.images.edges[0].node.width'],
   ])('passes the reader failure on %s unchanged, not as a load-error text', async (_, id, from, to, path) => {
-    const [product] = await clientFor().client.fetchProductById([id]);
-    const answer = stringifyJson({ data: { product: product?.toJson() ?? null } });
+    const answer = await answerText(id);
     expect(answer).toContain(from);
     server.mode = { kind: 'body', body: answer.replace(from, to) };
     const error = await failureOf(clientFor().client.fetchProductById([id]));

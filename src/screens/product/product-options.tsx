@@ -11,6 +11,7 @@ import {
 } from '@/screens/product/variant-selection';
 import type { StoreProduct, StoreProductOption } from '@/store/store-product';
 import { argbToCss } from '@/toolkit/mui-theme';
+import { useHolderState } from '@/toolkit/state-holder';
 import { useAppTheme } from '@/toolkit/theme-scope';
 
 const red = 0xfff44336;
@@ -100,7 +101,7 @@ export function ProductOptionChip({
   const theme = useAppTheme();
   const { log } = usePlatform();
   const holder = useSelectionHolder(product.id);
-  const selection = [...useSelection(product.id)];
+  const selection = useHolderState(holder);
   const foundAt = selection.findIndex((entry) => entry.optionId === optionId);
   const chosen = (selection[foundAt]?.value ?? '') === value;
   return (
