@@ -7,12 +7,11 @@ import {
   routePage,
   saveScreenshot,
   setTestAds,
+  tapThroughChain,
   topPage,
 } from './fixtures';
 
 const phone = { width: 360, height: 740 };
-
-const guideRoute = routeOf(guideDashboard.id);
 
 /** Starts the app past its splash, with interstitials that never fill so that taps go straight through. */
 async function startApp(page: Page, testAds: Record<string, unknown> = {}): Promise<void> {
@@ -31,18 +30,6 @@ async function box(locator: Locator): Promise<{ x: number; y: number; width: num
   const found = await locator.boundingBox();
   if (!found) throw new Error('The element is not laid out.');
   return found;
-}
-
-/** Taps one button on each dashboard of the chain, each opening the next, and answers the guide's page. */
-async function tapThroughChain(page: Page): Promise<Locator> {
-  for (const [depth, step] of dashboardChain.entries()) {
-    await expect(topPage(page)).toHaveAttribute('data-route', step.route);
-    await topPage(page).getByRole('button', { name: step.next, exact: true }).first().click();
-    await expect(page.locator('[data-route]')).toHaveCount(depth + 2);
-  }
-  const guide = routePage(page, guideRoute);
-  await expect(guide).toHaveAttribute('data-top', 'true');
-  return guide;
 }
 
 /** The opacity the element is drawn with: its own times every ancestor's. */

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { pageGettingStarted, routeOf } from '@/config/generated/ids';
 import { materialGlyphTable, shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
 import { firstDashboardRoute, openTestConfig, routePage, topPage } from './fixtures';
-import { glyphsShown } from './glyphs';
+import { glyphsShown, iconGlyphSamples, missingMaterialGlyph } from './glyphs';
 
 const gettingStartedRoute = routeOf(pageGettingStarted.id);
 const dashboardTwoTitle = 'Dashboard 2';
@@ -61,16 +61,10 @@ test.describe('icon glyphs', () => {
   test('every drawer icon shows a glyph of its font', async ({ page }) => {
     await openTestConfig(page, 'drawer');
     await openDrawer(page);
-    const samples = await page.locator('[data-icon-glyph]').evaluateAll((elements) =>
-      elements.map((element) => {
-        const style = getComputedStyle(element);
-        return { font: `${style.fontWeight} 24px ${style.fontFamily}`, text: element.textContent ?? '' };
-      }),
-    );
+    const samples = await iconGlyphSamples(page);
     // 15 drawer rows; the search field's buttons are mounted with the bar (see search.e2e.ts).
     expect(samples.length).toBeGreaterThanOrEqual(15);
-    const missing = { font: '400 24px "Material Icons"', text: String.fromCodePoint(0xe093) };
-    expect(await glyphsShown(page, samples, missing)).toEqual(samples.map(() => true));
+    expect(await glyphsShown(page, samples, missingMaterialGlyph)).toEqual(samples.map(() => true));
   });
 
   test('each Material glyph of the table and of the views is in the shipped font', async ({ page }) => {
@@ -81,9 +75,9 @@ test.describe('icon glyphs', () => {
       // The About screen's icon, drawn as configured.
       0xe88e,
     ];
-    const font = '400 24px "Material Icons"';
+    const missing = missingMaterialGlyph;
+    const { font } = missing;
     const samples = codePoints.map((codePoint) => ({ font, text: String.fromCodePoint(codePoint) }));
-    const missing = { font, text: String.fromCodePoint(0xe093) };
     expect(await glyphsShown(page, samples, missing)).toEqual(samples.map(() => true));
     // A code point the font lacks draws as the missing glyph, so the check above can fail.
     expect(await glyphsShown(page, [missing, { font, text: String.fromCodePoint(0xe59c) }], missing)).toEqual([

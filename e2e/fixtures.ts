@@ -6,6 +6,7 @@ import {
   dashboardOne,
   dashboardThree,
   dashboardTwo,
+  guideDashboard,
   routeOf,
 } from '@/config/generated/ids';
 import { consentPreferenceKey } from '@/platform/consent/consent-choice';
@@ -57,6 +58,18 @@ export const routePage = (page: Page, name: string) => page.locator(`[data-route
 
 /** The page on top of the navigator's stack, the one a person sees and taps. */
 export const topPage = (page: Page) => page.locator('[data-route][data-top="true"]');
+
+/** Taps one button on each dashboard of the chain, each opening the next, and answers the guide's page. */
+export async function tapThroughChain(page: Page): Promise<Locator> {
+  for (const [depth, step] of dashboardChain.entries()) {
+    await expect(topPage(page)).toHaveAttribute('data-route', step.route);
+    await topPage(page).getByRole('button', { name: step.next, exact: true }).first().click();
+    await expect(page.locator('[data-route]')).toHaveCount(depth + 2);
+  }
+  const guide = routePage(page, routeOf(guideDashboard.id));
+  await expect(guide).toHaveAttribute('data-top', 'true');
+  return guide;
+}
 
 /** The web view of the top page, for a web page screen. */
 export const topWebView = (page: Page) => topPage(page).frameLocator('iframe[data-testid="web-view"]');

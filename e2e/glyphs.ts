@@ -1,8 +1,24 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export interface GlyphSample {
   readonly font: string;
   readonly text: string;
+}
+
+/** A code point the shipped Material Icons font lacks: it draws as that font's missing glyph. */
+export const missingMaterialGlyph: GlyphSample = {
+  font: '400 24px "Material Icons"',
+  text: String.fromCodePoint(0xe093),
+};
+
+/** The glyphs the icon views in `icons` (a page or a part of one) draw, each in its computed font at 24 px. */
+export function iconGlyphSamples(icons: Page | Locator): Promise<GlyphSample[]> {
+  return icons.locator('[data-icon-glyph]').evaluateAll((elements) =>
+    elements.map((element) => {
+      const style = getComputedStyle(element);
+      return { font: `${style.fontWeight} 24px ${style.fontFamily}`, text: element.textContent ?? '' };
+    }),
+  );
 }
 
 /**

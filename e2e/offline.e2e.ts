@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { guideDashboard, routeOf } from '@/config/generated/ids';
-import { dashboardChain, prepareApp, routePage, testConfigOrigin, topPage, topWebView } from './fixtures';
+import { openTestConfig, tapThroughChain, testConfigOrigin, topPage, topWebView } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -23,9 +23,7 @@ test('after one load the app works offline: first dashboard, a custom page, an i
   page,
   context,
 }) => {
-  await prepareApp(page);
-  await page.goto(`${testConfigOrigin}/?config=no-splash`);
-  await expect(routePage(page, dashboardChain[0].route)).toBeVisible();
+  await openTestConfig(page, 'no-splash');
   // The first load installs the service worker, which precaches the app and every downloaded asset.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -39,13 +37,8 @@ test('after one load the app works offline: first dashboard, a custom page, an i
 
   await context.setOffline(true);
   await page.reload();
-  for (const [depth, step] of dashboardChain.entries()) {
-    await expect(topPage(page)).toHaveAttribute('data-route', step.route);
-    await topPage(page).getByRole('button', { name: step.next, exact: true }).first().click();
-    await expect(page.locator('[data-route]')).toHaveCount(depth + 2);
-  }
+  await tapThroughChain(page);
   const guide = routeOf(guideDashboard.id);
-  await expect(topPage(page)).toHaveAttribute('data-route', guide);
   await topPage(page).getByRole('button', { name: 'Getting Started' }).click();
   await expect(heading(page)).toHaveText('Getting Started');
   const webView = topWebView(page);

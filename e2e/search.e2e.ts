@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { pageGettingStarted, pageSoil, routeOf } from '@/config/generated/ids';
 import { firstDashboardRoute, openTestConfig, routePage, searchActionLabel, topPage } from './fixtures';
-import { glyphsShown } from './glyphs';
+import { glyphsShown, iconGlyphSamples, missingMaterialGlyph } from './glyphs';
 
 const gettingStartedRoute = routeOf(pageGettingStarted.id);
 const soilRoute = routeOf(pageSoil.id);
@@ -19,18 +19,9 @@ test.describe('content search', () => {
     await expect(field).toBeVisible();
     await expect(field).toBeFocused();
     // The field's back and search buttons, loaded with the bar, draw glyphs of their icon font.
-    const icons = await dashboard
-      .getByTestId('search-bar-strip')
-      .locator('[data-icon-glyph]')
-      .evaluateAll((elements) =>
-        elements.map((element) => {
-          const style = getComputedStyle(element);
-          return { font: `${style.fontWeight} 24px ${style.fontFamily}`, text: element.textContent ?? '' };
-        }),
-      );
+    const icons = await iconGlyphSamples(dashboard.getByTestId('search-bar-strip'));
     expect(icons).toHaveLength(2);
-    const missing = { font: '400 24px "Material Icons"', text: String.fromCodePoint(0xe093) };
-    expect(await glyphsShown(page, icons, missing)).toEqual([true, true]);
+    expect(await glyphsShown(page, icons, missingMaterialGlyph)).toEqual([true, true]);
 
     await field.fill('compost');
     const hit = dashboard.getByRole('button', { name: 'Soil and Compost' });
