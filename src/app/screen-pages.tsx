@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import type { AppViewContext } from '@/config/app-config';
 import { AboutEntry, DashboardEntry, type ScreenEntry, WebPageRoute } from '@/config/screen-entry';
 import { buildAboutRoute } from '@/screens/about/about-route';
@@ -13,11 +13,7 @@ export function buildEntryPage(entry: ScreenEntry, context: AppViewContext): Rea
   if (entry instanceof AboutEntry) return buildAboutRoute(entry, context);
   if (entry instanceof DashboardEntry) return <DashboardPage config={entry.resolveConfig(context)} />;
   if (entry instanceof WebPageRoute) {
-    return (
-      <Suspense fallback={null}>
-        <WebPageScreen config={entry.resolveConfig(context)} />
-      </Suspense>
-    );
+    return <WebPageScreen config={entry.resolveConfig(context)} />;
   }
   throw new Error(`No page for the screen entry of route "${entry.route}".`);
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import type { AppConfig } from '@/config/app-config';
 import type { DashboardConfig } from '@/config/screen-config';
 import { DashboardGrid } from '@/screens/dashboard/dashboard-grid';
@@ -67,11 +67,7 @@ export function DashboardContent({ config, theme }: { config: DashboardConfig; t
           stretch
           state={searchState}
           body={<DashboardGrid items={items} columnCount={dashboardColumnCount} />}
-          results={(state) => (
-            <Suspense fallback={null}>
-              <DashboardSearchResultsView state={state} headerOverlap={0} />
-            </Suspense>
-          )}
+          results={(state) => <DashboardSearchResultsView state={state} headerOverlap={0} />}
         />
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import type { ProductPageConfig } from '@/config/screen-config';
 import { ProductSpinner } from '@/screens/product/product-spinner';
 import { lazyView } from '@/toolkit/lazy-view';
@@ -7,28 +7,20 @@ import type { ViewContext } from '@/toolkit/view-context';
 import { ScreenScaffold } from '@/views/frame/screen-scaffold';
 
 // The product page and its libraries (carousel, gallery, sanitiser) load on the first product page.
-const ProductPageBody = lazyView(() => import('@/screens/product/product-page-body'), 'ProductPageBody');
-
-function LazyProductPageBody({ productId, pageConfig }: { productId: string; pageConfig: ProductPageConfig }) {
-  return (
-    <Suspense
-      fallback={
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ProductSpinner label="Loading product" />
-        </div>
-      }
-    >
-      <ProductPageBody productId={productId} pageConfig={pageConfig} />
-    </Suspense>
-  );
-}
+const ProductPageBody = lazyView(
+  () => import('@/screens/product/product-page-body'),
+  'ProductPageBody',
+  <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <ProductSpinner label="Loading product" />
+  </div>,
+);
 
 /** Pushes an unnamed page route: the screen scaffold of the configuration around the product's page body. */
 export function pushProductPage(context: ViewContext, productId: string, config: ProductPageConfig): void {
   void context.navigator.push(
     new Route({
       build: (): ReactNode => (
-        <ScreenScaffold config={config} body={<LazyProductPageBody productId={productId} pageConfig={config} />} />
+        <ScreenScaffold config={config} body={<ProductPageBody productId={productId} pageConfig={config} />} />
       ),
     }),
   );

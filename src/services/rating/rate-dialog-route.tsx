@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { lazyView } from '@/toolkit/lazy-view';
 import { Route } from '@/toolkit/navigator';
 
@@ -12,10 +11,6 @@ const RateDialogPage = lazyView(() => import('@/services/rating/rate-dialog'), '
 export function rateDialogRoute(message: string): Route {
   return new Route({
     opaque: false,
-    build: () => (
-      <Suspense fallback={null}>
-        <RateDialogPage message={message} />
-      </Suspense>
-    ),
+    build: () => <RateDialogPage message={message} />,
   });
 }

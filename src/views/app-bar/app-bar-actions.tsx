@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { AppViewContext } from '@/config/app-config';
 import type { AppBarAction } from '@/config/screen-config';
 import { IconGlyphView, ShippedMaterialIcon } from '@/toolkit/icon-glyph-view';
@@ -102,18 +102,16 @@ function OverflowMenuButton({
         />
       </IconButton>
       {opened && (
-        <Suspense fallback={null}>
-          <OverflowMenu
-            anchor={anchor}
-            entries={entries}
-            scheme={scheme}
-            onClose={() => setAnchor(null)}
-            onChoose={(action) => {
-              setAnchor(null);
-              onChoose(action);
-            }}
-          />
-        </Suspense>
+        <OverflowMenu
+          anchor={anchor}
+          entries={entries}
+          scheme={scheme}
+          onClose={() => setAnchor(null)}
+          onChoose={(action) => {
+            setAnchor(null);
+            onChoose(action);
+          }}
+        />
       )}
     </>
   );

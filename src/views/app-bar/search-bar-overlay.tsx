@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { lazyView } from '@/toolkit/lazy-view';
 import { useMedia } from '@/toolkit/media';
 import { argbToCss } from '@/toolkit/mui-theme';
@@ -67,11 +67,7 @@ export function SearchBarOverlay({
           borderBottom: `0.3px solid ${argbToCss(theme.colorScheme.onBackground)}`,
         }}
       >
-        {fieldMounted && (
-          <Suspense fallback={null}>
-            <SearchField onSearch={onSearch} />
-          </Suspense>
-        )}
+        {fieldMounted && <SearchField onSearch={onSearch} />}
       </div>
     </SearchBarReveal>
   );

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import type { DrawerConfig } from '@/config/drawer-config';
 import { lazyView } from '@/toolkit/lazy-view';
 import { type Navigator, Route } from '@/toolkit/navigator';
@@ -17,11 +16,7 @@ export function openAppDrawer(navigator: Navigator, drawer: DrawerConfig, theme:
   void navigator.push(
     new Route({
       opaque: false,
-      build: () => (
-        <Suspense fallback={null}>
-          <AppDrawer drawer={drawer} theme={theme} />
-        </Suspense>
-      ),
+      build: () => <AppDrawer drawer={drawer} theme={theme} />,
     }),
   );
 }

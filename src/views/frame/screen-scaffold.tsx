@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type AppConfig, readAppConfig } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
 import { usePlatform } from '@/platform/platform-provider';
@@ -140,15 +140,7 @@ function ScaffoldBody({ config, body }: { config: ScreenConfig; body: ReactNode 
         title={config.showTitle ? config.title : undefined}
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-        <SearchCrossFade
-          state={state}
-          body={body}
-          results={(s) => (
-            <Suspense fallback={null}>
-              <SearchResultsView state={s} />
-            </Suspense>
-          )}
-        />
+        <SearchCrossFade state={state} body={body} results={(s) => <SearchResultsView state={s} />} />
       </div>
     </div>
   );
