@@ -1,5 +1,6 @@
 import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '@/config/ad-units';
 import type { DrawerConfig } from '@/config/drawer-config';
+import { setFieldOnFirstRead } from '@/config/field-on-first-read';
 import type { ScreenEntry } from '@/config/screen-entry';
 import type { Argb } from '@/toolkit/geometry';
 import type { AppTheme } from '@/toolkit/theme-types';
@@ -182,6 +183,7 @@ export class AppConfig {
   readonly builderVersion: string;
   readonly screens: readonly ScreenEntry[];
   readonly theme: AppTheme;
+  // Set in the constructor, as a value or as a field that builds the drawer on first read.
   declare readonly drawer: DrawerConfig;
   readonly interstitialUnits: readonly InterstitialAdUnit[];
   readonly bannerUnits: readonly BannerAdUnit[];
@@ -207,13 +209,7 @@ export class AppConfig {
     this.builderVersion = options.builderVersion;
     this.screens = options.screens;
     this.theme = options.theme;
-    const { drawer } = options;
-    // A property of its own (not a class getter), so that a copy of the options made by spreading a
-    // configuration still carries the drawer.
-    Object.defineProperty(this, 'drawer', {
-      enumerable: true,
-      get: typeof drawer === 'function' ? drawer : () => drawer,
-    });
+    setFieldOnFirstRead(this, 'drawer', options.drawer);
     this.interstitialUnits = options.interstitialUnits;
     this.bannerUnits = options.bannerUnits;
     this.nativeUnits = options.nativeUnits;

@@ -1,4 +1,5 @@
 import type { DashboardItem, DashboardItemRef } from '@/config/dashboard-items';
+import { setFieldOnFirstRead } from '@/config/field-on-first-read';
 import { IconGlyph } from '@/toolkit/icon-glyph';
 import type { AppTheme } from '@/toolkit/theme-types';
 
@@ -101,15 +102,8 @@ export abstract class ScreenConfig {
     this.leadingKind = options.leadingKind;
     this.showTitle = options.showTitle ?? true;
     this.actions = options.actions ?? [];
-    const theme = options.theme;
-    if (typeof theme === 'function') {
-      // Built on first read like every generated record, so a screen nobody opens never builds its theme;
-      // an own enumerable field still, so equality and copies see it as they see a plain one.
-      let built: AppTheme | undefined;
-      Object.defineProperty(this, 'theme', { enumerable: true, get: () => (built ??= theme()) });
-    } else {
-      this.theme = theme;
-    }
+    // A screen nobody opens never builds its theme.
+    setFieldOnFirstRead(this, 'theme', options.theme);
     this.backgroundImage = options.backgroundImage;
     this.showBanner = options.showBanner;
     this.reservedFlag = options.reservedFlag ?? true;
