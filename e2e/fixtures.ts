@@ -11,6 +11,7 @@ import {
 } from '@/config/generated/ids';
 import { consentPreferenceKey } from '@/platform/consent/consent-choice';
 import { testAdNetworkSettingsKey } from '@/platform/mobile-ads/test-ad-network-settings';
+import type { AdRequestCounts } from './configs/ad-requests';
 
 /** The app built with the test configurations of e2e/configs/ (see playwright.config.ts). */
 export const testConfigOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}`;
@@ -35,6 +36,14 @@ export const dashboardChain = [
   { route: routeOf(dashboardFour.id), next: 'Copy of Dashboard button' },
   { route: routeOf(dashboardFive.id), next: 'Copy of Copy of Dashboard button' },
 ] as const;
+
+/** The banners and native ads the screens have asked the test-ad network for, in a browser-test build. */
+export async function adRequests(page: Page): Promise<AdRequestCounts> {
+  return page.evaluate(() => {
+    if (!window.__adRequests) throw new Error('This build does not count ad requests.');
+    return { ...window.__adRequests };
+  });
+}
 
 /** Where the browser keeps the ad-consent answer: Capacitor's preferences live in localStorage under this prefix. */
 export const consentStorageKey = `CapacitorStorage.${consentPreferenceKey}`;

@@ -1,17 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { guideDashboard, routeOf } from '@/config/generated/ids';
-import type { AdRequestCounts } from './configs/ad-requests';
-import { dashboardChain, prepareApp, setTestAds, testConfigOrigin, topPage } from './fixtures';
+import { adRequests, dashboardChain, prepareApp, setTestAds, testConfigOrigin, topPage } from './fixtures';
 import { installRenderProbe, pagesRenderedBesides, renderCounts } from './render-probe';
 
 const guideRoute = routeOf(guideDashboard.id);
-
-async function adRequests(page: Page): Promise<AdRequestCounts> {
-  return page.evaluate(() => {
-    if (!window.__adRequests) throw new Error('This build does not count ad requests.');
-    return { ...window.__adRequests };
-  });
-}
 
 /** The sample app on its first dashboard, with ads that answer at once and interstitials that never fill. */
 async function openChain(page: Page): Promise<void> {

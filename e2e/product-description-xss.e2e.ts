@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { openProductHit, prepareApp, shopGraphQL, testConfigOrigin } from './fixtures';
+import { fixtureProducts, flaskId } from './servers/storefront/fixtures';
 import { xssCorpus, xssDescription } from './xss-corpus';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
 // The flask's description as the loopback shop sends it, JSON-encoded inside the answer.
-const flaskDescription = JSON.stringify(
-  '<p>A double-walled <strong>steel</strong> flask that keeps drinks cold for a day.</p>',
-);
+const flaskDescription = JSON.stringify(fixtureProducts.find((product) => product.id === flaskId)?.descriptionHtml);
 
 test('hostile description HTML runs no script, navigates nothing and covers nothing outside its box', async ({
   page,

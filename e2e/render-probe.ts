@@ -19,7 +19,7 @@ export interface RenderCounts {
  * holds it. The app carries nothing for it. Plain text, so that what a script runner adds to compiled
  * functions never reaches the page.
  */
-export const renderProbeScript = `(() => {
+const renderProbeScript = `(() => {
   // Function, class, forwardRef, memo and simple memo components: the fibers that run a render.
   const componentTags = new Set([0, 1, 11, 14, 15]);
   const hostComponent = 5;

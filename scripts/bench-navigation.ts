@@ -16,8 +16,8 @@
 import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { build, type PreviewServer, preview } from 'vite';
-import { dashboardChain, setConsent, setTestAds, topPage } from '../e2e/fixtures';
-import { pagesRenderedBesides, renderCounts, renderProbeScript } from '../e2e/render-probe';
+import { adRequests, dashboardChain, setConsent, setTestAds, topPage } from '../e2e/fixtures';
+import { installRenderProbe, pagesRenderedBesides, renderCounts } from '../e2e/render-probe';
 import { launchLoopbackChromium, median, option } from './bench-tools';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -101,7 +101,7 @@ async function open(browser: Browser, side: Side): Promise<Open> {
   // No service worker: its precaching of the whole app would run beside the first cycles.
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   const page = await context.newPage();
-  await page.addInitScript(renderProbeScript);
+  await installRenderProbe(page);
   await setConsent(page, 'granted');
   await setTestAds(page, { latencyMs: 0, fill: { interstitial: 0 } });
   const cdp = await context.newCDPSession(page);
@@ -158,13 +158,6 @@ async function cycle(open: Open): Promise<void> {
   });
 }
 
-async function adLoads(page: Page): Promise<{ banner: number; native: number }> {
-  return page.evaluate(() => {
-    const counts = (window as { __adRequests?: { banner: number; native: number } }).__adRequests;
-    return counts ? { ...counts } : { banner: Number.NaN, native: Number.NaN };
-  });
-}
-
 const mean = (values: readonly number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -174,7 +167,7 @@ async function main(): Promise<void> {
   try {
     const opened: Open[] = [];
     for (const side of sides) opened.push(await open(browser, side));
-    const loadsBefore = await Promise.all(opened.map((each) => adLoads(each.page)));
+    const loadsBefore = await Promise.all(opened.map((each) => adRequests(each.page)));
     for (let done = 0; done < cycles; done += block) {
       const order = (done / block) % 2 === 0 ? opened : [...opened].reverse();
       for (const each of order) {
@@ -187,7 +180,7 @@ async function main(): Promise<void> {
     const medians: number[] = [];
     for (const [index, each] of opened.entries()) {
       const heapAfter = await heapAfterGc(each.cdp);
-      const loads = await adLoads(each.page);
+      const loads = await adRequests(each.page);
       const before = loadsBefore[index] as { banner: number; native: number };
       const pushes = each.pushes;
       const toTop = pushes.map((push) => push.toTopMs);
