@@ -4,9 +4,16 @@ import { AboutEntry, DashboardEntry, type ScreenEntry, WebPageRoute } from '@/co
 import { buildAboutRoute } from '@/screens/about/about-route';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
 import { lazyView } from '@/toolkit/lazy-view';
+import { LoadRetry, PageSpinner } from '@/toolkit/loading-views';
+import { ScreenScaffold } from '@/views/frame/screen-scaffold';
 
-// A web page, its web view and its navigation rules load with the first page opened, not with the app.
-const WebPageScreen = lazyView(() => import('@/screens/web-page/web-page-screen'), 'WebPageScreen');
+// A web page, its web view and its navigation rules load with the first page opened, not with the app;
+// until then the page shows its frame, background and a spinner, which also hide the pages below.
+const WebPageScreen = lazyView(() => import('@/screens/web-page/web-page-screen'), 'WebPageScreen', {
+  fallback: ({ config }) => <ScreenScaffold config={config} body={<PageSpinner />} />,
+  failed: (retry, { config }) => <ScreenScaffold config={config} body={<LoadRetry onRetry={retry} />} />,
+});
+export const webPageCode = WebPageScreen.loader;
 
 /** The page of a configured screen, as its entry's route builder resolves it. */
 export function buildEntryPage(entry: ScreenEntry, context: AppViewContext): ReactNode {

@@ -2,20 +2,11 @@ import { type AppViewContext, readAppConfig } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
 import { FuzzyOptions } from '@/search/fuzzy-options';
 import { SearchHit } from '@/search/search-state';
+import { ModuleLoader } from '@/toolkit/module-loader';
 
-type Matcher = typeof import('@/search/fuzzy-searcher');
-
-// The matcher comes with the first query rather than with the first screen, which never searches.
-let loadedMatcher: Matcher | undefined;
-let loadingMatcher: Promise<Matcher> | undefined;
-
-function loadMatcher(): Promise<Matcher> {
-  loadingMatcher ??= import('@/search/fuzzy-searcher').then((matcher) => {
-    loadedMatcher = matcher;
-    return matcher;
-  });
-  return loadingMatcher;
-}
+// The matcher comes with the first query rather than with the first screen, which never searches; a
+// failed fetch leaves it to the next query to try again.
+export const matcherCode = new ModuleLoader(() => import('@/search/fuzzy-searcher'));
 
 /** Finds the configured screens whose joined keywords match a query, best first. */
 export class ContentSearchRepository {
@@ -26,7 +17,7 @@ export class ContentSearchRepository {
    */
   async searchScreens(query: string, context: AppViewContext): Promise<readonly SearchHit[]> {
     if (query === '') return [];
-    const { FuzzySearcher } = loadedMatcher ?? (await loadMatcher());
+    const { FuzzySearcher } = matcherCode.module ?? (await matcherCode.load());
     const { screens } = readAppConfig(context);
 
     const groups = new Map<string, ScreenConfig[]>();

@@ -9,8 +9,12 @@ import { StoreProduct } from '@/store/store-product';
 import type { StorefrontFailure, StorefrontGraphQL } from '@/store/storefront-graphql';
 import { errorMessage } from '@/toolkit/error-message';
 import { isObject } from '@/toolkit/is-object';
+import { ModuleLoader } from '@/toolkit/module-loader';
 
 const storefrontApiPath = 'api/2022-01/graphql.json';
+
+/** The GraphQL client is most of the store's code, and most apps have no store screen. */
+export const storefrontGraphQLCode = new ModuleLoader(() => import('@/store/storefront-graphql'));
 const storefrontTokenHeader = 'X-Shopify-Storefront-Access-Token';
 
 const exampleProductId = 'Example: gid://shopify/Product/7480237326580';
@@ -45,11 +49,10 @@ export class StorefrontClient {
       fetch: keepRealNumbers(options.fetch ?? platformFetch()),
       useCache: settings.useCache,
     };
-    // The GraphQL client is most of the store's code and most apps have no store screen: it is
-    // loaded and built once, on the first query. A failed load is tried again on the next query.
+    // Built once, on the first query; a failed load is tried again on the next query.
     let loading: Promise<StorefrontGraphQL> | undefined;
     this.#graphQL = () => {
-      loading ??= import('@/store/storefront-graphql').then(
+      loading ??= storefrontGraphQLCode.load().then(
         (module) => module.createStorefrontGraphQL(graphQLSettings),
         (error: unknown) => {
           loading = undefined;

@@ -8,6 +8,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { ErrorBoundary } from '@/toolkit/error-boundary';
+import { OverlayLoadRetry } from '@/toolkit/loading-views';
 import { type MediaInfo, useMedia } from '@/toolkit/media';
 import { type BackGuard, type Navigator, nextGuardOrder, type Route, visibleRoutes } from '@/toolkit/navigator';
 import { NavigatorContext, useNavigator } from '@/toolkit/navigator-context';
@@ -136,12 +138,32 @@ export function NavigatorView({ navigator, backButton, browserHistory = false }:
 /**
  * A route's page is built once, when the route is pushed. The page then renders again only on
  * what it reads itself (theme, media, its own state), never because the stack changed around it.
+ * A page that throws while drawing fails in its own place.
  */
 const RoutePage = memo(function RoutePage({ route }: { route: Route }): ReactNode {
   const context = useViewContext();
   const [page] = useState(() => route.build(context));
-  return page;
+  return <ErrorBoundary fallback={routeFailed}>{page}</ErrorBoundary>;
 });
+
+const routeFailed = (reset: () => void): ReactNode => <RouteLoadRetry onRetry={reset} />;
+
+/**
+ * In the place of a route's view that could not be drawn (its code did not come, or it threw): a tap
+ * tries again, a tap beside it leaves the route as a back would.
+ */
+export function RouteLoadRetry({ onRetry }: { onRetry: () => void }): ReactNode {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  return (
+    <OverlayLoadRetry
+      onRetry={onRetry}
+      onClose={() => {
+        if (navigator.top === route && navigator.canPop()) navigator.pop();
+      }}
+    />
+  );
+}
 
 /**
  * The browser has no back button event: we keep one history entry of our own on top while
@@ -179,8 +201,19 @@ function useBrowserBack(navigator: Navigator, enabled: boolean): void {
         () => sync(),
       );
     };
+    // One commit can take a page's guards away and give its new views theirs: the entry follows where
+    // the stack ends up, not each step, or it would be taken away and put back at once.
+    let syncQueued = false;
+    const queueSync = () => {
+      if (syncQueued) return;
+      syncQueued = true;
+      queueMicrotask(() => {
+        syncQueued = false;
+        sync();
+      });
+    };
     window.addEventListener('popstate', onPopState);
-    const unsubscribe = navigator.subscribe(sync);
+    const unsubscribe = navigator.subscribe(queueSync);
     sync();
     return () => {
       window.removeEventListener('popstate', onPopState);

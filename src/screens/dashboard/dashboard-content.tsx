@@ -18,6 +18,7 @@ const DashboardSearchResultsView = lazyView(
   () => import('@/views/search/dashboard-search-results-view'),
   'DashboardSearchResultsView',
 );
+export const dashboardSearchResultsCode = DashboardSearchResultsView.loader;
 
 /** Every generated dashboard has two columns, and its buttons and ad slots span both. */
 const dashboardColumnCount = 2;

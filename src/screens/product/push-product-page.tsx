@@ -7,13 +7,14 @@ import type { ViewContext } from '@/toolkit/view-context';
 import { ScreenScaffold } from '@/views/frame/screen-scaffold';
 
 // The product page and its libraries (carousel, gallery, sanitiser) load on the first product page.
-const ProductPageBody = lazyView(
-  () => import('@/screens/product/product-page-body'),
-  'ProductPageBody',
-  <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    <ProductSpinner label="Loading product" />
-  </div>,
-);
+const ProductPageBody = lazyView(() => import('@/screens/product/product-page-body'), 'ProductPageBody', {
+  fallback: (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <ProductSpinner label="Loading product" />
+    </div>
+  ),
+});
+export const productPageCode = ProductPageBody.loader;
 
 /** Pushes an unnamed page route: the screen scaffold of the configuration around the product's page body. */
 export function pushProductPage(context: ViewContext, productId: string, config: ProductPageConfig): void {

@@ -1,6 +1,6 @@
 import type { DeviceInfo, Preferences, UrlLauncher } from '@/platform/types';
 import type { RateDialogAnswer } from '@/services/rating/rate-dialog';
-import { rateDialogRoute } from '@/services/rating/rate-dialog-route';
+import { RateDialogRoute } from '@/services/rating/rate-dialog-route';
 import type { ViewContext } from '@/toolkit/view-context';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -102,9 +102,11 @@ export class RateDialogComponent {
    * Closing it without a button calls `onDismissed` instead.
    */
   async showRateDialog(context: ViewContext, message: string, onDismissed: () => void): Promise<void> {
-    const answer = (await context.navigator.push(rateDialogRoute(message))) as RateDialogAnswer | undefined;
+    const route = new RateDialogRoute(message);
+    const answer = (await context.navigator.push(route)) as RateDialogAnswer | undefined;
     if (answer === undefined) {
-      onDismissed();
+      // Closed before it was drawn: nobody saw it, so it stays due.
+      if (route.shown) onDismissed();
       return;
     }
     await this.recordAnswer(answer);

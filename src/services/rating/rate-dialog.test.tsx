@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { testTheme } from '@/config/test-helpers';
-import { rateDialogRoute } from '@/services/rating/rate-dialog-route';
+import { RateDialogRoute } from '@/services/rating/rate-dialog-route';
 import { Navigator, Route } from '@/toolkit/navigator';
 import { NavigatorView } from '@/toolkit/navigator-view';
 import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
@@ -22,7 +22,7 @@ async function openDialog() {
   );
   let answered: Promise<unknown> = Promise.resolve();
   act(() => {
-    answered = navigator.push(rateDialogRoute(message));
+    answered = navigator.push(new RateDialogRoute(message));
   });
   const dialog = await screen.findByRole('dialog', { name: 'Rate app' });
   return { navigator, dialog, answered };

@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useNavigator } from '@/toolkit/navigator-context';
 import { useCurrentRoute } from '@/toolkit/navigator-view';
 
@@ -34,9 +34,10 @@ export function RateDialog({ message, onAnswer, onDismiss }: RateDialogProps): R
 }
 
 /** The dialog's page: it closes itself, only while it is on top, with the answer. */
-export function RateDialogPage({ message }: { message: string }): ReactNode {
+export function RateDialogPage({ message, onShown }: { message: string; onShown?: () => void }): ReactNode {
   const navigator = useNavigator();
   const route = useCurrentRoute();
+  useEffect(() => onShown?.(), [onShown]);
   // Only while it is on top: a second tap before it is gone must not pop the page below.
   const close = (answer?: RateDialogAnswer) => {
     if (navigator.top === route) navigator.pop(answer);

@@ -2,6 +2,7 @@ import { RateAppSettings } from '@/config/app-config';
 import { appConfig, testContext } from '@/config/test-helpers';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import type { RateDialogAnswer } from '@/services/rating/rate-dialog';
+import { RateDialogRoute } from '@/services/rating/rate-dialog-route';
 import { RatePrompt } from '@/services/rating/rate-prompt';
 import { Navigator } from '@/toolkit/navigator';
 import type { ProviderScope } from '@/toolkit/provider-scope';
@@ -42,8 +43,16 @@ async function launch(rateApp = config.rateApp) {
     },
     /** The user answers (undefined: closes it by tapping outside). */
     async answer(answer: RateDialogAnswer | undefined) {
-      expect(navigator.top.opaque).toBe(false);
+      const dialog = navigator.top;
+      expect(dialog).toBeInstanceOf(RateDialogRoute);
+      (dialog as RateDialogRoute).markShown();
       navigator.pop(answer);
+      await settle();
+    },
+    /** A back press closes the dialog's route before the dialog was drawn. */
+    async backBeforeShown() {
+      expect(navigator.top).toBeInstanceOf(RateDialogRoute);
+      await navigator.maybePop();
       await settle();
     },
     stackSize: () => navigator.stack.length,
@@ -99,6 +108,18 @@ describe('RatePrompt', () => {
     app = await launch();
     expect(await app.frame()).toBe(false);
     vi.setSystemTime(answeredAt + DAY);
+    expect(await app.frame()).toBe(true);
+  });
+
+  it('stores nothing when a back press closes the dialog before it was drawn, and asks again later', async () => {
+    await launch();
+    vi.setSystemTime(firstStart + 2 * DAY);
+    const app = await launch();
+    expect(await app.frame()).toBe(true);
+    const before = [...fakes.preferences.values];
+    await app.backBeforeShown();
+    expect(app.stackSize()).toBe(1);
+    expect([...fakes.preferences.values]).toEqual(before);
     expect(await app.frame()).toBe(true);
   });
 

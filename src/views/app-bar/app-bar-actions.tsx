@@ -6,11 +6,15 @@ import type { AppBarAction } from '@/config/screen-config';
 import { IconGlyphView, ShippedMaterialIcon } from '@/toolkit/icon-glyph-view';
 import { iconStyleColor } from '@/toolkit/icon-style';
 import { lazyView } from '@/toolkit/lazy-view';
+import { OverlayLoadRetry } from '@/toolkit/loading-views';
 import { shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
 import type { IconStyle } from '@/toolkit/theme-types';
 
 // The menu's views (popover, modal, focus trap) load when a bar first opens its menu.
-const OverflowMenu = lazyView(() => import('@/views/app-bar/overflow-menu'), 'OverflowMenu');
+const OverflowMenu = lazyView(() => import('@/views/app-bar/overflow-menu'), 'OverflowMenu', {
+  failed: (retry, { anchor, onClose }) => anchor && <OverlayLoadRetry onRetry={retry} onClose={onClose} />,
+});
+export const overflowMenuCode = OverflowMenu.loader;
 
 /** Runs an action chosen in the bar or its menu, with the bar's view context. */
 export type AppBarActionHandler = (action: AppBarAction, context: AppViewContext) => void;

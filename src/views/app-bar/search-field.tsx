@@ -18,12 +18,23 @@ const searchBackGlyph = new IconGlyph({
 });
 const searchGlyph = new IconGlyph({ codePoint: 0xe567, fontFamily: 'MaterialIcons' });
 
+/** Text typed into a stand-in before the field was drawn; the field starts with it. */
+export interface EarlyInput {
+  text: string;
+}
+
 /** The search text field with its back and search buttons; every edit goes to `onSearch`. */
-export function SearchField({ onSearch }: { onSearch: (text: string) => void }): ReactNode {
+export function SearchField({
+  typedEarly,
+  onSearch,
+}: {
+  typedEarly?: EarlyInput;
+  onSearch: (text: string) => void;
+}): ReactNode {
   const model = useSearchBarModel();
   const state = useHolderState(model);
   const theme = useAppTheme();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(() => typedEarly?.text ?? '');
 
   // Every hidden state clears the field, before the next render (the overlay hands the empty text on).
   useEffect(

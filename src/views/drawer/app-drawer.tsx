@@ -1,12 +1,16 @@
 import type { DrawerConfig } from '@/config/drawer-config';
 import { lazyView } from '@/toolkit/lazy-view';
 import { type Navigator, Route } from '@/toolkit/navigator';
+import { RouteLoadRetry } from '@/toolkit/navigator-view';
 import type { AppTheme } from '@/toolkit/theme-types';
 
 export { drawerThemeFor } from '@/views/drawer/drawer-theme';
 
 // The drawer's views (and the modal, focus trap and slide they bring) load when it is first opened.
-const AppDrawer = lazyView(() => import('@/views/drawer/app-drawer-view'), 'AppDrawer');
+const AppDrawer = lazyView(() => import('@/views/drawer/app-drawer-view'), 'AppDrawer', {
+  failed: (retry) => <RouteLoadRetry onRetry={retry} />,
+});
+export const appDrawerCode = AppDrawer.loader;
 
 /**
  * Opens the app drawer as a non-opaque route over the current page, under the theme in effect

@@ -148,8 +148,8 @@ describe('SearchCrossFade', () => {
     ['a failure', true, new SearchFailed()],
   ])('for %s, shows the results pane instead of the body: %s', (_, results, state) => {
     show(state);
-    expect(screen.getByText('page body').parentElement).toHaveStyle({ visibility: results ? 'hidden' : 'visible' });
-    if (results) expect(screen.getByTestId('search-results-pane')).toHaveStyle({ visibility: 'visible', opacity: '1' });
+    expect(screen.getByText('page body').parentElement).toHaveStyle({ visibility: results ? 'hidden' : 'inherit' });
+    if (results) expect(screen.getByTestId('search-results-pane')).toHaveStyle({ visibility: 'inherit', opacity: '1' });
     else expect(screen.queryByTestId('search-results-pane')).toBeNull();
   });
 

@@ -23,6 +23,7 @@ const crossFadeMs = 200;
 
 // The results pane and its rows load with a frame's first search, not with the screen.
 const SearchResultsView = lazyView(() => import('@/views/search/search-results-view'), 'SearchResultsView');
+export const searchResultsCode = SearchResultsView.loader;
 
 /** The page background: the colour, with the image (an asset of `assets`) over it scaled to cover. */
 export function backgroundDecoration(
@@ -196,7 +197,8 @@ function crossFadeLayer(visible: boolean, stretch: boolean): CSSProperties {
     opacity: visible ? 1 : 0,
     // The dashboard's stretched fade runs linearly; the framed one eases.
     transition: `opacity ${crossFadeMs}ms ${stretch ? 'linear' : 'ease-in-out'}, visibility 0s linear ${visible ? 0 : crossFadeMs}ms`,
-    visibility: visible ? 'visible' : 'hidden',
+    // Inherited, not "visible": a page hidden below the top must not show through its layers.
+    visibility: visible ? 'inherit' : 'hidden',
     pointerEvents: visible ? 'auto' : 'none',
   };
 }
