@@ -11,6 +11,16 @@ describe('assetUrl', () => {
     ['/app/', 'downloaded_assets/page_1/news/../a.html', '/app/downloaded_assets/page_1/a.html'],
     ['/app/', 'downloaded_assets/../../../etc/passwd', '/app/etc/passwd'],
     ['/app/', '../..', '/app/'],
+    // The query and fragment are carried as they are; only the part before them is a path.
+    ['/', 'downloaded_assets/p/tips.html#/../../../index.html', '/downloaded_assets/p/tips.html#/../../../index.html'],
+    ['/', 'downloaded_assets/p/x?/../../../sw.js', '/downloaded_assets/p/x?/../../../sw.js'],
+    [
+      '/',
+      'downloaded_assets/p/a.html?u=https://x.example//b/#c/',
+      '/downloaded_assets/p/a.html?u=https://x.example//b/#c/',
+    ],
+    ['/', 'downloaded_assets/p/../q/?x=1', '/downloaded_assets/q/?x=1'],
+    ['/', 'downloaded_assets/p/100%25.html?q=%2F', '/downloaded_assets/p/100%25.html?q=%2F'],
   ])('base %s and path %s give %s', (base, path, expected) => {
     expect(assetUrl(base, path)).toBe(expected);
   });

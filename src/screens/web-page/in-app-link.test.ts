@@ -1,3 +1,4 @@
+import { assetUrl } from '@/platform/asset-bundle/asset-url';
 import { isInAppLink, pageAssetPath, parseInAppLink, safePageAssetPath } from '@/screens/web-page/in-app-link';
 
 describe('parseInAppLink', () => {
@@ -39,6 +40,16 @@ describe('safePageAssetPath', () => {
     ['/news/caf%C3%A9.html', 'downloaded_assets/custompage_1/news/caf%C3%A9.html'],
     ['/news/café.html', 'downloaded_assets/custompage_1/news/café.html'],
     ['/a;b.html', 'downloaded_assets/custompage_1/a;b.html'],
+    // A query or fragment may hold any encoded character; only the path names a file.
+    ['/tips.html?next=%2Fhome', 'downloaded_assets/custompage_1/tips.html?next=%2Fhome'],
+    [
+      '/tips.html?url=https%3A%2F%2Fexample.com%2F',
+      'downloaded_assets/custompage_1/tips.html?url=https%3A%2F%2Fexample.com%2F',
+    ],
+    ['/tips.html?ref=%2e', 'downloaded_assets/custompage_1/tips.html?ref=%2e'],
+    ['/tips.html#%2E', 'downloaded_assets/custompage_1/tips.html#%2E'],
+    // "%25" is a literal percent sign: the file "100%.html".
+    ['/100%25.html', 'downloaded_assets/custompage_1/100%25.html'],
   ])('keeps the rest path %s: %s', (restPath, expected) => {
     expect(safePageAssetPath('/custompage_1', restPath)).toBe(expected);
   });
@@ -80,8 +91,26 @@ describe('safePageAssetPath', () => {
     ['a parent with a parameter and a value', '/..;x=1/index.html'],
     ['a parent before a query', '/..?x=1'],
     ['a parent before a fragment', '/news/..#top'],
+    ['a dot twice encoded after a literal percent sign', '/100%25/%252e%252e/index.html'],
+    ['an overlong UTF-8 dot twice encoded', '/%25c0%25ae%25c0%25ae/index.html'],
+    ['encoded fullwidth dots twice encoded', '/%25EF%25BC%258E%25EF%25BC%258E/index.html'],
+    ['an encoded slash in a file name', '/a%2Fb.html'],
   ])('refuses %s (%s)', (_, restPath) => {
     expect(safePageAssetPath('/custompage_1', restPath)).toBeUndefined();
+  });
+
+  // The query and fragment are the page's own: dot segments in them climb nowhere.
+  it.each([
+    ['/tips.html#/../../../index.html', '/downloaded_assets/custompage_1/tips.html#/../../../index.html'],
+    ['/x?/../../../sw.js', '/downloaded_assets/custompage_1/x?/../../../sw.js'],
+    [
+      '/tips.html?url=https://example.com//a#b',
+      '/downloaded_assets/custompage_1/tips.html?url=https://example.com//a#b',
+    ],
+  ])('%s is loaded from %s', (restPath, expected) => {
+    const path = safePageAssetPath('/custompage_1', restPath);
+    expect(path).toBeDefined();
+    expect(assetUrl('/', path ?? '')).toBe(expected);
   });
 
   it('refuses a route that does not start a segment below the root', () => {

@@ -1,3 +1,5 @@
+import { assetUrl } from '@/platform/asset-bundle/asset-url';
+
 /** The two spellings of the builder's in-app link scheme that pages carry (the test is case-sensitive). */
 const inAppLinkPrefixes = ['brinvelV3://', 'brinvelv3://'] as const;
 
@@ -32,29 +34,44 @@ export function pageAssetPath(route: string, restPath: string): string {
 }
 
 // Links are outside input: a path may only name a file below downloaded_assets/, however a server
-// down the line decodes it. Each decoding of the path (until it is stable) is checked: encoded
-// dots, slashes and backslashes, raw backslashes, NUL and control characters (URL parsers drop tabs
-// and line breaks, so ".<tab>." would become ".."), invalid encodings (an overlong "%c0%ae" is a dot
-// to some servers), and, after compatibility normalisation (which makes "．" and "‥" dots), any
-// segment that is "." or "..", also with a ";" parameter (a parent step to some servers), or that
-// names a drive or a scheme.
+// down the line decodes it. The path is decoded once for the file name, and that name and each
+// further decoding (until it is stable) are checked: encoded dots, slashes and backslashes, raw
+// backslashes, NUL and control characters (URL parsers drop tabs and line breaks, so ".<tab>."
+// would become ".."), invalid encodings (an overlong "%c0%ae" is a dot to some servers), and, after
+// compatibility normalisation (which makes "．" and "‥" dots), any segment that is "." or "..",
+// also with a ";" parameter (a parent step to some servers), or that names a drive or a scheme.
+// The query and fragment name no file, so they may hold any encoded character.
 const encodedDotOrSeparator = /%(2e|2f|5c)/i;
 const driveOrScheme = /:/;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused here
 const controlCharacter = /[\u0000-\u001f\u007f-\u009f]/;
+const escapeRun = /(?:%[0-9a-f]{2})+/gi;
 const maxDecodings = 8;
 
-/** The forms a server may see of a link path: as written, each decoding until stable, each normalised. */
+/**
+ * A further decoding, as a server that decodes twice would see it: a "%" that starts no escape is
+ * a literal percent sign ("100%.html"), but escapes that are no valid UTF-8 make it undefined.
+ */
+function decodedAgain(text: string): string | undefined {
+  try {
+    return text.replace(escapeRun, (run) => decodeURIComponent(run));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The forms a server may see of a link path: as written, its file name, each further decoding, each normalised. */
 function decodedForms(path: string): string[] | undefined {
-  const forms = [path];
-  let current = path;
+  let current: string;
+  try {
+    current = decodeURIComponent(path);
+  } catch {
+    return undefined; // the link's own encoding is invalid
+  }
+  const forms = [path, current];
   for (let i = 0; i < maxDecodings; i++) {
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(current);
-    } catch {
-      return undefined; // an invalid encoding
-    }
+    const decoded = decodedAgain(current);
+    if (decoded === undefined) return undefined;
     if (decoded === current) return [...forms, ...forms.map((form) => form.normalize('NFKC'))];
     forms.push(decoded);
     current = decoded;
@@ -70,24 +87,25 @@ function isSafeForm(form: string): boolean {
   });
 }
 
+function isBelowRoot(url: string): boolean {
+  try {
+    return new URL(url, 'http://assets.invalid/').pathname.startsWith(`/${assetRoot}/`);
+  } catch {
+    return false;
+  }
+}
+
 /** The page asset path of a link, or undefined when it would leave downloaded_assets/. */
 export function safePageAssetPath(route: string, restPath: string): string | undefined {
   const path = pageAssetPath(route, restPath);
   if (!path.startsWith(`${assetRoot}/`)) return undefined;
   // An empty segment right after the root ("downloaded_assets//host/…") is a network-path form.
   if (path.split('/')[1] === '' || restPath.startsWith('//')) return undefined;
-  // The query and fragment name no file; only the path is decoded and checked segment by segment.
+  if (controlCharacter.test(path)) return undefined;
   const filePart = path.split(/[?#]/)[0] ?? '';
-  if (controlCharacter.test(path) || encodedDotOrSeparator.test(path)) return undefined;
   const forms = decodedForms(filePart);
   if (forms === undefined || !forms.every(isSafeForm)) return undefined;
-  // Whatever passed the tests above, the path as a URL parser resolves it must stay below the root.
-  for (const form of [path, ...forms]) {
-    try {
-      if (!new URL(form, 'http://assets.invalid/').pathname.startsWith(`/${assetRoot}/`)) return undefined;
-    } catch {
-      return undefined;
-    }
-  }
+  // Whatever passed the tests above, each form and the URL the page is loaded from must stay below the root.
+  if (![...forms, assetUrl('/', path)].every(isBelowRoot)) return undefined;
   return path;
 }
