@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { firstDashboardRoute, prepareApp, routePage, testConfigOrigin } from './fixtures';
+import { dashboardChain, firstDashboardRoute, prepareApp, routePage, testConfigOrigin, topPage } from './fixtures';
 
 // The sample app without ads (e2e/configs/rating.config.ts).
 const appUrl = `${testConfigOrigin}/?config=rating`;
 
-const DAY = 24 * 60 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
 const message = 'Enjoying Urban Garden Guide? Please take a moment to rate it in the store.';
 const storePage = 'https://play.google.com/store/apps/details?id=com.greenleaf.urbangarden.guide';
 // Capacitor Preferences keeps its values in localStorage under this prefix on the web.
@@ -14,20 +15,23 @@ async function readStored(page: Page, name: string): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), stored(name));
 }
 
-/** The first start was two days ago; the seed is written only once, so a reload keeps what the app stored. */
-async function seedDueDialog(page: Page): Promise<void> {
+/**
+ * The dialog is due `dueIn` ms from now (by default it came due a day ago); the seed is written only once,
+ * so a reload keeps what the app stored.
+ */
+async function seedMinimumDate(page: Page, dueIn: number): Promise<void> {
   await page.addInitScript(
     ([key, value]) => {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     },
-    [stored('minimumDate'), String(Date.now() - DAY)] as const,
+    [stored('minimumDate'), String(Date.now() + dueIn)] as const,
   );
 }
 
-async function startApp(page: Page): Promise<void> {
+async function startApp(page: Page, dueIn = -DAY): Promise<void> {
   await page.clock.install();
   await prepareApp(page);
-  await seedDueDialog(page);
+  await seedMinimumDate(page, dueIn);
   await page.goto(appUrl);
   // Frames drawn before the prompt has read its state never show it, so the splash waits for that.
   await expect.poll(() => readStored(page, 'launches')).toBe('1');
@@ -82,6 +86,24 @@ test.describe('rate prompt', () => {
       await reloadAndExpectNoDialog(page);
     });
   }
+
+  test('a dialog that comes due on a pushed page shows on the page below once back there', async ({ page }) => {
+    await startApp(page, HOUR);
+    const [first, second] = dashboardChain;
+    await topPage(page).getByRole('button', { name: first.next, exact: true }).first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', second.route);
+    await page.clock.fastForward(HOUR);
+    // The pushed page draws no new frame of its own, so nothing asks for the dialog there.
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(rateDialog(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    // The dialog draws over the first dashboard: the second one has left the stack.
+    await expect(routePage(page, second.route)).toHaveCount(0);
+    await expect(routePage(page, first.route)).toBeVisible();
+  });
 
   test('NO THANKS ends the prompt for good, also across a reload', async ({ page }) => {
     await startApp(page);

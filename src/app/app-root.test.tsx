@@ -1,15 +1,26 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { AppRoot } from '@/app/app-root';
+import type { AppConfig } from '@/config/app-config';
 import { aboutEntry, appConfig } from '@/config/test-helpers';
 import { createFakePlatform } from '@/platform/fake';
+import { AnalyticsClient, analyticsClientProvider } from '@/services/analytics/analytics-client';
 import { ratePromptProvider } from '@/services/rating/rate-prompt';
-import { ProviderScopeContext } from '@/toolkit/provider-scope';
+import { type ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
+
+const aboutApp = () => appConfig({ screens: [aboutEntry()], splash: undefined, initialRoute: '/about' });
+
+const renderRoot = (scope: ProviderScope, config: AppConfig) =>
+  render(
+    <ProviderScopeContext.Provider value={scope}>
+      <AppRoot config={config} />
+    </ProviderScopeContext.Provider>,
+  );
 
 describe('AppRoot', () => {
   it('runs its start-up step once, before its first page is shown, however often it renders', () => {
     const { scope } = createFakePlatform();
-    const config = appConfig({ screens: [aboutEntry()], splash: undefined, initialRoute: '/about' });
+    const config = aboutApp();
     const prompt = scope.read(ratePromptProvider);
     const steps: string[] = [];
     const init = vi.spyOn(prompt, 'initRatePrompt').mockImplementation(() => {
@@ -26,5 +37,30 @@ describe('AppRoot', () => {
     view.rerender(app());
     expect(steps).toEqual(['start-up']);
     expect(init).toHaveBeenCalledWith(config);
+  });
+
+  it("closes the analytics client's splash delays when it is torn down", () => {
+    const { scope, fakes } = createFakePlatform();
+    const config = aboutApp();
+    const client = AnalyticsClient.create(scope, {
+      interstitialManager: { setInterstitialInterval: () => {} },
+      endpoint: config.analyticsEndpoint,
+      http: fakes.http,
+      log: fakes.log,
+      appLifecycle: fakes.appLifecycle,
+    });
+    const done = vi.fn();
+    client.splashDelays.listen(() => {}, done);
+    const view = renderRoot(scope, config);
+    expect(client.splashDelays.isClosed).toBe(false);
+    view.unmount();
+    expect(client.splashDelays.isClosed).toBe(true);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes no analytics client on its way down when start-up made none', () => {
+    const { scope } = createFakePlatform();
+    renderRoot(scope, aboutApp()).unmount();
+    expect(scope.has(analyticsClientProvider)).toBe(false);
   });
 });

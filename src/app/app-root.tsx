@@ -5,6 +5,7 @@ import { createMediaStatusHolder, type MediaStatusHolder } from '@/app/media-sta
 import type { AppConfig } from '@/config/app-config';
 import { usePlatform } from '@/platform/platform-provider';
 import { pushProductPage } from '@/screens/product/push-product-page';
+import { analyticsClientProvider } from '@/services/analytics/analytics-client';
 import { ratePromptProvider } from '@/services/rating/rate-prompt';
 import { setStorefrontClientProvider } from '@/store/storefront-client-install';
 import { AppConfigContext } from '@/toolkit/app-config-context';
@@ -37,6 +38,13 @@ export function AppRoot({ config }: { config: AppConfig }): ReactNode {
     initAppRoot(config, scope);
     setStarted({ config, scope });
   }, [config, scope]);
+  // Once the root view is gone no splash can take a delay; the client is read only if start-up made one.
+  useEffect(
+    () => () => {
+      if (scope.has(analyticsClientProvider)) scope.read(analyticsClientProvider).closeSplashDelays();
+    },
+    [scope],
+  );
   const [mediaStatusHolder] = useState(createMediaStatusHolder);
   return (
     <AppConfigContext.Provider value={config}>

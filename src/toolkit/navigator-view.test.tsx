@@ -3,7 +3,13 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Navigator, Route } from '@/toolkit/navigator';
-import { type BackButtonSource, NavigatorView, useBackGuard, useIsTopRoute } from '@/toolkit/navigator-view';
+import {
+  type BackButtonSource,
+  NavigatorView,
+  useBackGuard,
+  useIsTopRoute,
+  useOnBecameTop,
+} from '@/toolkit/navigator-view';
 import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
 import { darkColorScheme, themeFromColorScheme } from '@/toolkit/theme-functions';
 import { ThemeScope } from '@/toolkit/theme-scope';
@@ -21,6 +27,12 @@ function Counter({ label }: { label: string }): ReactNode {
 function CountedPage({ label, renders }: { label: string; renders: string[] }): ReactNode {
   renders.push(label);
   return <Counter label={label} />;
+}
+
+function Watched({ label, calls, renders }: { label: string; calls: string[]; renders: string[] }): ReactNode {
+  renders.push(label);
+  useOnBecameTop(() => calls.push(label));
+  return <p>{label}</p>;
 }
 
 function Guarded({ consume }: { consume: { value: boolean } }): ReactNode {
@@ -119,6 +131,26 @@ describe('NavigatorView', () => {
     expect(renders).toEqual(['B', 'C', 'D']);
     // The page's own state still renders it, and its reading of the stack follows the pops.
     expect(screen.getByRole('button', { name: 'A 0 top' })).toBeInTheDocument();
+  });
+
+  it('tells a page each time a pop makes it the top again, without rendering it', () => {
+    const calls: string[] = [];
+    const renders: string[] = [];
+    const watched = (label: string) => <Watched label={label} calls={calls} renders={renders} />;
+    const page = (label: string, opaque = true) => new Route({ opaque, build: () => watched(label) });
+    const navigator = new Navigator({ routes: new Map([['/a', () => watched('A')]]), initialRoute: '/a' });
+    renderNavigator(navigator);
+    const step = (change: () => void, expected: string[]) => {
+      act(change);
+      expect(calls.splice(0)).toEqual(expected);
+    };
+    step(() => void navigator.push(page('B')), []);
+    step(() => void navigator.push(page('C')), []);
+    step(() => void navigator.pop(), ['B']);
+    step(() => void navigator.push(page('drawer', false)), []);
+    step(() => void navigator.pop(), ['B']);
+    step(() => void navigator.pop(), ['A']);
+    expect(renders).toEqual(['A', 'B', 'C', 'drawer']);
   });
 
   it('draws the page under a non-opaque route', () => {

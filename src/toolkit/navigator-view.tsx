@@ -45,6 +45,25 @@ export function useIsTopRoute(): boolean {
 }
 
 /**
+ * Calls `callback` each time this view's route becomes the top of the stack again, when the routes
+ * above it are popped. The page is not rendered for it: a kept-alive page is not built again on a pop.
+ */
+export function useOnBecameTop(callback: () => void): void {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const latest = useRef(callback);
+  latest.current = callback;
+  useEffect(() => {
+    let top = navigator.top === route;
+    return navigator.subscribe(() => {
+      const wasTop = top;
+      top = navigator.top === route;
+      if (top && !wasTop) latest.current();
+    });
+  }, [navigator, route]);
+}
+
+/**
  * The media as it was when this view's page was last drawn. A page hidden below the top keeps the
  * media it was drawn with, so work keyed by it (a banner for the screen size) waits until it shows.
  */

@@ -45,14 +45,37 @@ describe('SingleSubscriberStream', () => {
     expect(received).toEqual([5]);
   });
 
-  it('throws on add after close but still hands kept values to a subscriber', () => {
+  it('throws on add after close but still hands kept values to a subscriber, then tells it the stream is done', () => {
     const stream = new SingleSubscriberStream<string>();
     stream.add('kept');
     stream.close();
     expect(stream.isClosed).toBe(true);
     expect(() => stream.add('late')).toThrow('closed');
     const received: string[] = [];
-    stream.listen((value) => received.push(value));
-    expect(received).toEqual(['kept']);
+    stream.listen(
+      (value) => received.push(value),
+      () => received.push('done'),
+    );
+    expect(received).toEqual(['kept', 'done']);
+  });
+
+  it('tells the listening subscriber once that the stream is done, and not one that cancelled', () => {
+    const stream = new SingleSubscriberStream<number>();
+    const received: string[] = [];
+    stream
+      .listen(
+        () => {},
+        () => received.push('cancelled one done'),
+      )
+      .cancel();
+    stream.listen(
+      (value) => received.push(String(value)),
+      () => received.push('done'),
+    );
+    stream.add(1);
+    stream.close();
+    stream.close();
+    expect(received).toEqual(['1', 'done']);
+    expect(stream.hasSubscriber).toBe(false);
   });
 });

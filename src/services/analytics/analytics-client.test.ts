@@ -287,11 +287,18 @@ describe('AnalyticsClient ping answers', () => {
     expect(received).toEqual([4000, 1000]);
   });
 
-  it('drops splash delays quietly once the stream is closed', async () => {
+  it('closeSplashDelays completes the subscriber, and drops the delays of later answers quietly', async () => {
     const { client, lines } = setUp(ok('{}'), ok('{"splashDelayMin": 1000, "splashDelayMax": 1000}'));
     await settle();
-    client.splashDelays.close();
+    const received: (number | 'done')[] = [];
+    client.splashDelays.listen(
+      (delay) => received.push(delay),
+      () => received.push('done'),
+    );
+    client.closeSplashDelays();
+    expect(received).toEqual(['done']);
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(received).toEqual(['done']);
     expect(client.splashDelays.isClosed).toBe(true);
     expect(lines.at(-1)).toBe('{"splashDelayMin":1000,"splashDelayMax":1000}');
   });

@@ -125,6 +125,11 @@ export class AnalyticsClient {
     }
   }
 
+  /** Ends `splashDelays`: its subscriber is done, and the delays of later answers are dropped. */
+  closeSplashDelays(): void {
+    this.splashDelays.close();
+  }
+
   /** Sends the signed event of one interstitial impression; never rejects. */
   async reportAdImpression(): Promise<void> {
     try {
@@ -198,7 +203,7 @@ export class AnalyticsClient {
     this.disposed = true;
     this.cancelPingTimer();
     this.removeLifecycleObserver();
-    this.splashDelays.close();
+    this.closeSplashDelays();
   }
 }
 

@@ -8,6 +8,7 @@ import { iconStyleColor } from '@/toolkit/icon-style';
 import { lazyView } from '@/toolkit/lazy-view';
 import { OverlayLoadRetry } from '@/toolkit/loading-views';
 import { shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
+import { useBackGuard } from '@/toolkit/navigator-view';
 import type { IconStyle } from '@/toolkit/theme-types';
 
 // The menu's views (popover, modal, focus trap) load when a bar first opens its menu.
@@ -88,6 +89,11 @@ function OverflowMenuButton({
   // Mounted at the first opening and kept, so that closing animates.
   const [opened, setOpened] = useState(false);
   if (anchor && !opened) setOpened(true);
+  // A back while the menu is open closes the menu, as a tap outside it does, and stays on the screen.
+  useBackGuard(() => {
+    setAnchor(null);
+    return true;
+  }, anchor !== null);
   const scheme = context.theme.colorScheme;
   return (
     <>

@@ -73,6 +73,19 @@ describe('app bar actions', () => {
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
   });
 
+  it('closes the open menu on a back and stays on the page; with the menu closed, a back leaves', async () => {
+    const { navigator } = renderBar({ actions: actions(4) }, { pushed: true });
+    const more = topPage().getByRole('button', { name: 'More options' });
+    await userEvent.click(more);
+    await screen.findByRole('menu');
+    await act(async () => expect(await navigator.maybePop()).toBe(true));
+    expect(navigator.stack).toHaveLength(2);
+    expect(more).toHaveAttribute('aria-expanded', 'false');
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    await act(async () => expect(await navigator.maybePop()).toBe(true));
+    expect(navigator.stack).toHaveLength(1);
+  });
+
   it("draws the overflow menu in the scheme's background colour, without the dark-mode overlay", async () => {
     renderBar({ actions: actions(4) });
     await userEvent.click(topPage().getByRole('button', { name: 'More options' }));

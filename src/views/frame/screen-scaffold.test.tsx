@@ -135,6 +135,27 @@ describe('ScreenScaffold', () => {
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(checks()).toBe(3);
   });
+
+  it('runs one rate-prompt check after a pop shows the page again', async () => {
+    vi.useFakeTimers();
+    const { scope } = createFakePlatform();
+    const check = vi.spyOn(scope.read(ratePromptProvider), 'showRatePromptIfDue').mockResolvedValue();
+    const { navigator } = renderInApp(
+      appConfig(),
+      { '/': () => <ScreenScaffold config={webPageConfig()} body={<p>page body</p>} />, '/next': () => <p>next</p> },
+      '/',
+      scope,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    check.mockClear();
+    act(() => void navigator.pushNamed('/next'));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(check).not.toHaveBeenCalled();
+    act(() => void navigator.pop());
+    expect(check).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(check).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('SearchCrossFade', () => {

@@ -11,6 +11,7 @@ import type { Argb } from '@/toolkit/geometry';
 import { lazyView } from '@/toolkit/lazy-view';
 import { useMedia } from '@/toolkit/media';
 import { argbToCss } from '@/toolkit/mui-theme';
+import { useOnBecameTop } from '@/toolkit/navigator-view';
 import { addPostFrameCallback } from '@/toolkit/post-frame';
 import { mergeTextStyle } from '@/toolkit/theme-functions';
 import { ThemeScope, useAppTheme } from '@/toolkit/theme-scope';
@@ -66,12 +67,15 @@ export function useScreenTheme(config: ScreenConfig): AppTheme {
 /** After every drawn frame of a framed screen the rate prompt may show itself. */
 function useRatePromptCheck(): void {
   const context = useViewContext<AppConfig>();
-  // No dependency list on purpose: every build of the frame schedules one check.
-  useEffect(() => {
+  const scheduleCheck = () => {
     addPostFrameCallback(() => {
       void context.scope.read(ratePromptProvider).showRatePromptIfDue(context);
     });
-  });
+  };
+  // No dependency list on purpose: every build of the frame schedules one check.
+  useEffect(scheduleCheck);
+  // A pop shows the page again without building it, so that frame schedules its check here.
+  useOnBecameTop(scheduleCheck);
 }
 
 /** The common frame of every configured screen other than a dashboard. */
