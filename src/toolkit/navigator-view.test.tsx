@@ -208,7 +208,7 @@ describe('NavigatorView', () => {
     const navigator = new Navigator({ routes, initialRoute: '/a' });
     renderNavigator(navigator, undefined, true);
     const before = window.history.length;
-    act(() => {
+    await act(async () => {
       navigator.push(new Route({ build: () => <p>details</p> }));
     });
     expect(window.history.length).toBe(before + 1);
@@ -222,10 +222,10 @@ describe('NavigatorView', () => {
     const navigator = new Navigator({ routes, initialRoute: '/a' });
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     renderNavigator(navigator, undefined, true);
-    act(() => {
+    await act(async () => {
       navigator.push(new Route({ build: () => <p>details</p> }));
     });
-    act(() => {
+    await act(async () => {
       navigator.pop();
     });
     expect(back).toHaveBeenCalledTimes(1);
@@ -239,5 +239,22 @@ describe('NavigatorView', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     expect(back).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps its history entry when one commit swaps a page's back guards for others", async () => {
+    const navigator = new Navigator({ routes, initialRoute: '/a' });
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const push = vi.spyOn(window.history, 'pushState');
+    renderNavigator(navigator, undefined, true);
+    const route = navigator.top;
+    const removeFirst = navigator.addBackGuard(route, () => false);
+    await act(async () => {});
+    expect(push).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      removeFirst();
+      navigator.addBackGuard(route, () => false);
+    });
+    expect(back).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });
