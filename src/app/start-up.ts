@@ -27,6 +27,8 @@ export function silenceDebugPrint(_message: string): void {}
 /** Runs the app over the app-wide provider scope, which holds its platform and all its services. */
 export function runConfiguredApp(config: AppConfig, scope: ProviderScope): void {
   setDebugPrint(silenceDebugPrint);
+  // The splash's picture is what a person sees first: it is fetched while start-up runs, not once drawn.
+  if (config.splash) scope.read(platformProvider).assetBundle.preloadImage(config.splash.image);
   runGuarded(
     () => initCrashReportingAndRun(config, scope),
     (error, stackTrace) => reportZoneError(error, stackTrace, scope),

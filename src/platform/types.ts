@@ -70,6 +70,8 @@ export interface AssetBundle {
   urlOf(path: string): string;
   /** Loads an asset's text; rejects with AssetNotFoundError when it is missing. */
   loadString(path: string): Promise<string>;
+  /** Starts fetching a picture that is about to be drawn, so that it is in when it is. */
+  preloadImage(path: string): void;
 }
 
 export interface UrlLauncher {

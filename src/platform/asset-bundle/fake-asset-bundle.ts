@@ -4,6 +4,7 @@ import { type AssetBundle, AssetNotFoundError } from '@/platform/types';
 export class FakeAssetBundle implements AssetBundle {
   readonly assets: Map<string, string>;
   readonly loads: string[] = [];
+  readonly preloadedImages: string[] = [];
 
   constructor(assets: Readonly<Record<string, string>> = {}) {
     this.assets = new Map(Object.entries(assets));
@@ -11,6 +12,10 @@ export class FakeAssetBundle implements AssetBundle {
 
   urlOf(path: string): string {
     return assetUrl('/', path);
+  }
+
+  preloadImage(path: string): void {
+    this.preloadedImages.push(path);
   }
 
   async loadString(path: string): Promise<string> {

@@ -14,7 +14,7 @@ beforeAll(async () => {
   server = await startLoopbackServer((req, res) => {
     const url = req.url ?? '';
     requests.push(url);
-    const body = files[url];
+    const body = files[url.split('?')[0] ?? ''];
     res.statusCode = url.includes('broken') ? 500 : body === undefined ? 404 : 200;
     res.end(body ?? 'Not found');
   });
@@ -35,9 +35,18 @@ describe('WebAssetBundle', () => {
   });
 
   it.each([
+    ['a fragment', 'downloaded_assets/page_1/index.html#/'],
+    ['a query', 'downloaded_assets/page_1/index.html?next=/a/'],
+  ])('loads a page whose link ends in "/" inside %s', async (_, path) => {
+    const bundle = new WebAssetBundle({ baseUrl: `${server.origin}/` });
+    expect(await bundle.loadString(path)).toBe('<h1>Hello</h1>');
+  });
+
+  it.each([
     ['missing', 'downloaded_assets/page_1/missing.html'],
     ['failing on the server', 'downloaded_assets/broken.html'],
     ['a folder', 'downloaded_assets/page_1/'],
+    ['a folder with a query', 'downloaded_assets/page_1/?next=a'],
     ['the root', 'downloaded_assets/..'],
   ])('rejects an asset that is %s with AssetNotFoundError', async (_, path) => {
     const bundle = new WebAssetBundle({ baseUrl: `${server.origin}/` });

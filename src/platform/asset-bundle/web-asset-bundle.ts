@@ -31,9 +31,15 @@ export class WebAssetBundle implements AssetBundle {
     return loading;
   }
 
+  preloadImage(path: string): void {
+    if (typeof Image === 'undefined') return;
+    new Image().src = this.urlOf(path);
+  }
+
   private async fetchText(path: string, url: string): Promise<string> {
-    // A folder or the app's root is never an asset, whatever page a server answers for it.
-    if (url.endsWith('/')) throw new AssetNotFoundError(path);
+    // A folder or the app's root is never an asset, whatever page a server answers for it; a query
+    // or fragment ("tips.html#/") is no part of the file's name.
+    if ((url.split(/[?#]/)[0] ?? '').endsWith('/')) throw new AssetNotFoundError(path);
     let response: Response;
     let text: string;
     try {

@@ -2,13 +2,25 @@ import { createRoot } from 'react-dom/client';
 import { choiceText, consentPreferenceKey, statusOfStoredChoice } from '@/platform/consent/consent-choice';
 import type { ConsentDialog, ConsentDialogOptions, ConsentStatus } from '@/platform/consent/types';
 import type { Preferences } from '@/platform/types';
+import { ModuleLoader } from '@/toolkit/module-loader';
 
 /**
  * Our own consent dialog, shown in a root of its own on the document's body (start-up asks before the
  * app's views exist); the answer is kept in preferences.
  */
 export class WebConsentDialog implements ConsentDialog {
-  constructor(private readonly preferences: Preferences) {}
+  // The question is the first thing a new user sees, so its views are fetched as soon as it is known
+  // that no answer is kept, rather than when start-up comes to ask.
+  private readonly dialogCode = new ModuleLoader(() => import('@/platform/consent/consent-dialog-view'));
+
+  constructor(private readonly preferences: Preferences) {
+    this.getConsentStatus().then(
+      (status) => {
+        if (status !== 'obtained') this.dialogCode.preload();
+      },
+      () => {},
+    );
+  }
 
   async getConsentStatus(): Promise<ConsentStatus> {
     return statusOfStoredChoice(await this.preferences.getString(consentPreferenceKey));
@@ -16,8 +28,7 @@ export class WebConsentDialog implements ConsentDialog {
 
   /** The test-mode flag and device id matter to a real consent service only; this dialog shows the same either way. */
   async showDialog(_options: ConsentDialogOptions): Promise<boolean> {
-    // The dialog's views come with the first question, not with the app's first screen.
-    const { ConsentDialogView } = await import('@/platform/consent/consent-dialog-view');
+    const { ConsentDialogView } = await this.dialogCode.load();
     const consented = await new Promise<boolean>((resolve) => {
       const host = document.createElement('div');
       host.dataset.consentHost = 'true';

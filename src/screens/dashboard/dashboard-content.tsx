@@ -12,11 +12,13 @@ import { StateHolder, useHolderState } from '@/toolkit/state-holder';
 import type { AppTheme } from '@/toolkit/theme-types';
 import { useViewContext } from '@/toolkit/use-view-context';
 import { appBarElevationFor, appBarTextThemeFor, SearchCrossFade } from '@/views/frame/screen-scaffold';
+import { PaneSpinner } from '@/views/search/pane-spinner';
 
 // The results pane and its rows load with the page's first search, not with the page.
 const DashboardSearchResultsView = lazyView(
   () => import('@/views/search/dashboard-search-results-view'),
   'DashboardSearchResultsView',
+  { fallback: <PaneSpinner /> },
 );
 export const dashboardSearchResultsCode = DashboardSearchResultsView.loader;
 

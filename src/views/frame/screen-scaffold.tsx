@@ -19,11 +19,14 @@ import type { AppTheme, TextStyle } from '@/toolkit/theme-types';
 import { useViewContext } from '@/toolkit/use-view-context';
 import { ScreenAppBar } from '@/views/app-bar/screen-app-bar';
 import { buildBannerProvider } from '@/views/frame/banner-area';
+import { PaneSpinner } from '@/views/search/pane-spinner';
 
 const crossFadeMs = 200;
 
 // The results pane and its rows load with a frame's first search, not with the screen.
-const SearchResultsView = lazyView(() => import('@/views/search/search-results-view'), 'SearchResultsView');
+const SearchResultsView = lazyView(() => import('@/views/search/search-results-view'), 'SearchResultsView', {
+  fallback: <PaneSpinner />,
+});
 export const searchResultsCode = SearchResultsView.loader;
 
 /** The page background: the colour, with the image (an asset of `assets`) over it scaled to cover. */

@@ -1,13 +1,10 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { SearchHit } from '@/search/search-state';
+import { fillLayer } from '@/views/search/pane-spinner';
 
 export const noMatchesText = 'No matches found';
 export const searchErrorText = 'Error retrieving search data';
-
-/** Fills the pane; the panes' stacks are built from these layers. */
-export const fillLayer: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** A message of either pane, centred, in the body style of the theme's text set. */
 export function PaneMessage({ text }: { text: string }): ReactNode {
@@ -16,18 +13,6 @@ export function PaneMessage({ text }: { text: string }): ReactNode {
       <Typography variant="body1" component="p" sx={{ textAlign: 'center' }}>
         {text}
       </Typography>
-    </div>
-  );
-}
-
-// MUI draws the ring in a 44-unit box; this gives a 36 px ring a 4 px stroke.
-const spinnerSize = 36;
-const spinnerThickness = (4 * 44) / spinnerSize;
-
-export function PaneSpinner(): ReactNode {
-  return (
-    <div style={{ ...fillLayer, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={spinnerSize} thickness={spinnerThickness} aria-label="Searching" />
     </div>
   );
 }

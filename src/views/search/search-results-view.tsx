@@ -2,15 +2,9 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import type { ReactNode } from 'react';
 import type { SearchState } from '@/search/search-state';
+import { fillLayer, PaneSpinner } from '@/views/search/pane-spinner';
 import { ProductLinkTile } from '@/views/search/product-link-tile';
-import {
-  fillLayer,
-  hitKey,
-  noMatchesText,
-  PaneMessage,
-  PaneSpinner,
-  searchErrorText,
-} from '@/views/search/search-pane-parts';
+import { hitKey, noMatchesText, PaneMessage, searchErrorText } from '@/views/search/search-pane-parts';
 import { UnfocusOnTap } from '@/views/search/unfocus-on-tap';
 
 /** The results pane of the common page frame. */
