@@ -4,7 +4,7 @@ import { dashboardSearchResultsCode } from '@/screens/dashboard/dashboard-conten
 import { productPageCode } from '@/screens/product/push-product-page';
 import { matcherCode } from '@/search/content-search-repository';
 import { rateDialogCode } from '@/services/rating/rate-dialog-route';
-import { storefrontGraphQLCode } from '@/store/storefront-client';
+import { storefrontGraphQLCode } from '@/store/storefront-graphql-code';
 import type { ModuleLoader } from '@/toolkit/module-loader';
 import { overflowMenuCode } from '@/views/app-bar/app-bar-actions';
 import { searchFieldCode } from '@/views/app-bar/search-bar-overlay';

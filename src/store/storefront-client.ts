@@ -7,14 +7,12 @@ import { type ReviewsSource, unknownReviewsSource } from '@/store/reviews-source
 import { failureText, GeneralError, ProductLoadError } from '@/store/store-errors';
 import { StoreProduct } from '@/store/store-product';
 import type { StorefrontFailure, StorefrontGraphQL } from '@/store/storefront-graphql';
+import { storefrontGraphQLCode } from '@/store/storefront-graphql-code';
 import { errorMessage } from '@/toolkit/error-message';
 import { isObject } from '@/toolkit/is-object';
-import { ModuleLoader } from '@/toolkit/module-loader';
 
 const storefrontApiPath = 'api/2022-01/graphql.json';
 
-/** The GraphQL client is most of the store's code, and most apps have no store screen. */
-export const storefrontGraphQLCode = new ModuleLoader(() => import('@/store/storefront-graphql'));
 const storefrontTokenHeader = 'X-Shopify-Storefront-Access-Token';
 
 const exampleProductId = 'Example: gid://shopify/Product/7480237326580';
