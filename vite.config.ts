@@ -70,6 +70,22 @@ function offlineAssets(): Plugin[] {
       // (no fallback page), so that the web view can tell it from a page that is there.
       ignoreURLParametersMatching: [/.*/],
       navigateFallback: null,
+      runtimeCaching: [
+        {
+          // What the precache lacks under downloaded_assets/ is not in the build: the server answers 404 for it,
+          // and offline the worker answers the same, so a page still shows the error page and an image fails.
+          // Both functions are copied into the worker as source text, so they use nothing from this file.
+          urlPattern: ({ url, sameOrigin }) =>
+            sameOrigin && url.pathname.startsWith(new URL('downloaded_assets/', location.href).pathname),
+          handler: async ({ request }) => {
+            try {
+              return await fetch(request);
+            } catch {
+              return new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain' } });
+            }
+          },
+        },
+      ],
       cleanupOutdatedCaches: true,
       clientsClaim: true,
       skipWaiting: true,
