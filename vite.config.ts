@@ -54,13 +54,12 @@ function assets404(): Plugin {
 /**
  * A phone has the app's files and downloaded_assets/ on the device; in a browser a service worker
  * keeps them: the first load precaches every built file, so the app, its pages and their images
- * work offline afterwards, and a new build replaces the old cache. Only builds register it, and the app
- * does so itself once its first screen is drawn (`src/app/offline-worker.ts`).
+ * work offline afterwards. Only builds register it, and the app does so itself once its first screen is
+ * drawn (`src/app/offline-worker.ts`).
  */
 function offlineAssets(): Plugin[] {
   return VitePWA({
     injectRegister: false,
-    registerType: 'autoUpdate',
     manifest: false,
     workbox: {
       globPatterns: ['**/*'],
@@ -87,8 +86,11 @@ function offlineAssets(): Plugin[] {
         },
       ],
       cleanupOutdatedCaches: true,
+      // A new build's worker waits until no page of the old build is open: the old worker keeps answering
+      // those pages from the old files, which the new one drops only when it takes over, at the next start.
+      // Taking over on activation still lets the first visit's own page work offline straight away.
       clientsClaim: true,
-      skipWaiting: true,
+      skipWaiting: false,
     },
   });
 }
