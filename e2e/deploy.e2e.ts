@@ -226,3 +226,39 @@ test.describe('with the service worker', () => {
     expect(cached.filter((url) => url === builds.a.entry || builds.a.viewChunks.includes(url))).toEqual([]);
   });
 });
+
+test.describe('without the service worker', () => {
+  test('a tap that needs a chunk the deploy removed reloads the page once, into the new build', async ({
+    page,
+    context,
+  }) => {
+    host.deploy(builds.a);
+    let loads = 0;
+    page.on('load', () => loads++);
+    await openApp(context, 'drawer', page);
+    expect(await entryOf(page)).toBe(builds.a.entry);
+
+    host.deploy(builds.b);
+    await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect.poll(() => entryOf(page)).toBe(builds.b.entry);
+    await expect(routePage(page, firstDashboardRoute)).toBeVisible();
+    await openDrawer(page);
+    expect(loads).toBe(2);
+  });
+
+  test('a chunk that fails while the network is down reloads nothing', async ({ page, context }) => {
+    host.deploy(builds.a);
+    let loads = 0;
+    page.on('load', () => loads++);
+    await openApp(context, 'drawer', page);
+
+    await context.setOffline(true);
+    const indexAsked = page.waitForEvent('requestfailed', (request) => request.url() === `${host.origin}/`);
+    await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await indexAsked;
+    await context.setOffline(false);
+    await expect(routePage(page, firstDashboardRoute)).toBeVisible();
+    expect(loads).toBe(1);
+    expect(await entryOf(page)).toBe(builds.a.entry);
+  });
+});
