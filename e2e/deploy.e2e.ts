@@ -51,13 +51,20 @@ function readBuild(dir: string): Build {
 /** The test-configuration app built into `dir`, once per run: a worker that starts again finds it there. */
 async function buildOnce(dir: string, plugins: Plugin[]): Promise<Build> {
   if (!fs.existsSync(path.join(dir, 'sw.js'))) {
+    // The worker runs other files' tests too, so the switch that picks the test configurations is put back.
+    const before = process.env.APP_TEST_CONFIGS;
     process.env.APP_TEST_CONFIGS = '1';
-    await build({
-      configFile: path.resolve('vite.config.ts'),
-      logLevel: 'warn',
-      plugins,
-      build: { outDir: dir, emptyOutDir: true, sourcemap: false },
-    });
+    try {
+      await build({
+        configFile: path.resolve('vite.config.ts'),
+        logLevel: 'warn',
+        plugins,
+        build: { outDir: dir, emptyOutDir: true, sourcemap: false },
+      });
+    } finally {
+      if (before === undefined) delete process.env.APP_TEST_CONFIGS;
+      else process.env.APP_TEST_CONFIGS = before;
+    }
   }
   return readBuild(dir);
 }
@@ -123,7 +130,8 @@ let host: Host;
 test.beforeAll(async () => {
   const testInfo = test.info();
   testInfo.setTimeout(180_000);
-  const dir = path.join(testInfo.project.outputDir, 'deploy-builds');
+  // Per repeat: repeats of this file may run side by side.
+  const dir = path.join(testInfo.project.outputDir, `deploy-builds-${testInfo.repeatEachIndex}`);
   builds = {
     a: await buildOnce(path.join(dir, 'a'), []),
     b: await buildOnce(path.join(dir, 'b'), [changeViews()]),
