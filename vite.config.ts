@@ -54,13 +54,12 @@ function assets404(): Plugin {
 /**
  * A phone has the app's files and downloaded_assets/ on the device; in a browser a service worker
  * keeps them: the first load precaches every built file, so the app, its pages and their images
- * work offline afterwards, and a new build replaces the old cache. Only builds register it, and the app
- * does so itself once its first screen is drawn (`src/app/offline-worker.ts`).
+ * work offline afterwards. Only builds register it, and the app does so itself once its first screen is
+ * drawn (`src/app/offline-worker.ts`).
  */
 function offlineAssets(): Plugin[] {
   return VitePWA({
     injectRegister: false,
-    registerType: 'autoUpdate',
     manifest: false,
     workbox: {
       globPatterns: ['**/*'],
@@ -70,9 +69,28 @@ function offlineAssets(): Plugin[] {
       // (no fallback page), so that the web view can tell it from a page that is there.
       ignoreURLParametersMatching: [/.*/],
       navigateFallback: null,
+      runtimeCaching: [
+        {
+          // What the precache lacks under downloaded_assets/ is not in the build: the server answers 404 for it,
+          // and offline the worker answers the same, so a page still shows the error page and an image fails.
+          // Both functions are copied into the worker as source text, so they use nothing from this file.
+          urlPattern: ({ url, sameOrigin }) =>
+            sameOrigin && url.pathname.startsWith(new URL('downloaded_assets/', location.href).pathname),
+          handler: async ({ request }) => {
+            try {
+              return await fetch(request);
+            } catch {
+              return new Response('Not found', { status: 404, headers: { 'Content-Type': 'text/plain' } });
+            }
+          },
+        },
+      ],
       cleanupOutdatedCaches: true,
+      // A new build's worker waits until no page of the old build is open: the old worker keeps answering
+      // those pages from the old files, which the new one drops only when it takes over, at the next start.
+      // Taking over on activation still lets the first visit's own page work offline straight away.
       clientsClaim: true,
-      skipWaiting: true,
+      skipWaiting: false,
     },
   });
 }

@@ -1,12 +1,41 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Request, type Response, test } from '@playwright/test';
 import { guideDashboard, routeOf } from '@/config/generated/ids';
-import { openTestConfig, tapThroughChain, testConfigOrigin, topPage, topWebView } from './fixtures';
+import { openTestConfig, prepareApp, tapThroughChain, testConfigOrigin, topPage, topWebView } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
 const heading = (page: Page) => topWebView(page).locator('h1');
+
+/** Resolves once the page's service worker controls it, so that its requests go through the worker. */
+async function untilControlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    }
+  });
+}
+
+/** How the next request for a URL ending in `file` ends: its status, or the browser's network error. */
+function answerTo(page: Page, file: string): Promise<string> {
+  return new Promise((resolve) => {
+    const settle = (answer: string) => {
+      page.off('response', onResponse);
+      page.off('requestfailed', onFailed);
+      resolve(answer);
+    };
+    const onResponse = (response: Response) => {
+      if (response.url().endsWith(file)) settle(String(response.status()));
+    };
+    const onFailed = (request: Request) => {
+      if (request.url().endsWith(file)) settle(request.failure()?.errorText ?? 'failed');
+    };
+    page.on('response', onResponse);
+    page.on('requestfailed', onFailed);
+  });
+}
 
 /** Every file under downloaded_assets/ of the app, as the paths the service worker is to precache. */
 function downloadedAssets(dir = path.resolve('public/downloaded_assets'), prefix = 'downloaded_assets'): string[] {
@@ -25,12 +54,7 @@ test('after one load the app works offline: first dashboard, a custom page, an i
 }) => {
   await openTestConfig(page, 'no-splash');
   // The first load installs the service worker, which precaches the app and every downloaded asset.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-    }
-  });
+  await untilControlled(page);
   const worker = await (await page.request.get(`${testConfigOrigin}/sw.js`)).text();
   const missing = downloadedAssets().filter((file) => !worker.includes(`"${file}"`));
   expect(missing).toEqual([]);
@@ -57,5 +81,41 @@ test('after one load the app works offline: first dashboard, a custom page, an i
   await expect(heading(page)).toHaveText('Getting Started');
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute('data-route', guide);
+  await context.setOffline(false);
+});
+
+test('a missing file is missing alike online and offline: a page shows the error page, an image fails to load', async ({
+  page,
+  context,
+}) => {
+  await prepareApp(page);
+  await page.goto(`${testConfigOrigin}/?config=web-links`);
+  await untilControlled(page);
+  for (const offline of [false, true]) {
+    await context.setOffline(offline);
+    await page.reload();
+    await expect(heading(page)).toHaveText('Link Lab');
+
+    const imageAnswer = answerTo(page, '/missing.png');
+    const width = await topWebView(page)
+      .locator('body')
+      .evaluate(async (body) => {
+        const image = document.createElement('img');
+        const done = new Promise((resolve) => {
+          image.onload = image.onerror = resolve;
+        });
+        image.src = 'missing.png';
+        body.append(image);
+        await done;
+        return image.naturalWidth;
+      });
+    expect(width).toBe(0);
+    expect(await imageAnswer).toBe('404');
+
+    const pageAnswer = answerTo(page, '/nowhere.html');
+    await topWebView(page).getByRole('link', { name: 'A page the server does not have' }).click();
+    await expect(heading(page)).toHaveText('This page is not available');
+    expect(await pageAnswer).toBe('404');
+  }
   await context.setOffline(false);
 });
