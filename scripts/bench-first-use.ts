@@ -3,9 +3,7 @@
  * prints the figures (nothing is asserted). Run with `npm run bench:first-use` (option: `--loads N` cold
  * loads per view and CPU rate, 5 unless given).
  *
- * It builds the app once into a temporary folder, with the browser tests' configurations and one of its
- * own (the sample whose first dashboard has four app-bar actions, so that its bar has the overflow
- * menu), serves it with `vite preview` and the loopback shop on the next port, and loads each view's
+ * It builds the app once into a temporary folder, with the browser tests' configurations, serves it with `vite preview` and the loopback shop on the next port, and loads each view's
  * configuration in a new browser context (cold cache, no service worker) at 1x and at 4x CPU: the
  * drawer (`drawer`), the overflow menu, the search field (`search`), a web page (`ads-guide`, no ad
  * filled) and a product page (`store`, until its product is drawn). Once the first screen has settled
@@ -25,7 +23,7 @@ import { guideDashboard, pageGettingStarted, routeOf } from '@/config/generated/
 import { firstDashboardRoute, routePage, searchActionLabel, setConsent, setTestAds, topPage } from '../e2e/fixtures';
 import { loopbackShopToken } from '../e2e/servers/storefront/fixtures';
 import { startStorefrontServer } from '../e2e/servers/storefront/storefront-server';
-import { appConfigSource, launchLoopbackChromium, median, option } from './bench-tools';
+import { launchLoopbackChromium, median, option } from './bench-tools';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const loads = option('loads', 5);
@@ -35,40 +33,10 @@ const viewport = { width: 390, height: 844 };
 const rates = [1, 4] as const;
 const goalMs: Record<(typeof rates)[number], number> = { 1: 50, 4: 100 };
 const quietMs = 3000;
-const overflowConfig = 'first-use-overflow';
 
 const guideRoute = routeOf(guideDashboard.id);
 const gettingStartedRoute = routeOf(pageGettingStarted.id);
 const productTitle = 'Alpine Trail Flask';
-
-/**
- * The configuration module of the build: the browser tests' choice by "?config=", and under
- * `overflowConfig` the sample without splash and ads whose first dashboard has four actions (two in the
- * bar, two in its overflow menu), which no test configuration has.
- */
-const configSource = `
-import { buildAppConfig as buildTestConfig } from ${JSON.stringify(path.join(root, 'e2e/configs/index.ts'))};
-import { sampleWith } from ${JSON.stringify(path.join(root, 'e2e/configs/sample-with.ts'))};
-import { dashboardOne, routeOf } from '@/config/generated/ids';
-import { DashboardConfig } from '@/config/screen-config';
-import { DashboardEntry } from '@/config/screen-entry';
-
-const actions = ['Share', 'Favourites', 'Settings', 'Help'].map((label) => ({ id: label.toLowerCase(), label }));
-
-function withActions(entry) {
-  const { config } = entry;
-  if (!(config instanceof DashboardConfig) || config.route !== routeOf(dashboardOne.id)) return entry;
-  return new DashboardEntry({ config: new DashboardConfig({ ...config, actions }), items: entry.items });
-}
-
-export function buildAppConfig() {
-  if (new URLSearchParams(window.location.search).get('config') !== ${JSON.stringify(overflowConfig)}) {
-    return buildTestConfig();
-  }
-  const changes = { splash: undefined, interstitialUnits: [], bannerUnits: [], nativeUnits: [] };
-  return sampleWith({ ...changes, screens: sampleWith(changes).screens.map(withActions) });
-}
-`;
 
 interface View {
   readonly name: string;
@@ -101,7 +69,7 @@ const views: readonly View[] = [
   },
   {
     name: 'overflow menu',
-    config: overflowConfig,
+    config: 'overflow-menu',
     home: firstDashboardRoute,
     drawn: '[role="menu"]',
     opener: (page) => topPage(page).getByRole('button', { name: 'More options' }),
@@ -326,12 +294,10 @@ async function openTwice(browser: Browser, view: View, rate: number): Promise<Us
 
 async function buildAndServe(outDir: string): Promise<PreviewServer> {
   console.log('building the app with the test configurations...');
-  // The test-configuration alias of vite.config.ts would take the module this build swaps in.
-  delete process.env.APP_TEST_CONFIGS;
+  process.env.APP_TEST_CONFIGS = '1';
   const configFile = path.join(root, 'vite.config.ts');
   await build({
     configFile,
-    plugins: [appConfigSource(configSource)],
     build: { outDir, emptyOutDir: true },
     logLevel: 'warn',
   });

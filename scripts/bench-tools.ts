@@ -1,9 +1,5 @@
-/**
- * What the browser benchmarks share: their whole-number options, the median, the browser they run, and
- * the swap of the configuration a build runs.
- */
+/** What the browser benchmarks share: their whole-number options, the median, and the browser they run. */
 import { type Browser, chromium } from '@playwright/test';
-import type { Plugin } from 'vite';
 import { findChromium } from '../e2e/chromium-path';
 
 /** The whole number after `--name` on the command line, or `fallback`. */
@@ -27,25 +23,4 @@ export async function launchLoopbackChromium(): Promise<Browser> {
     executablePath: found.executablePath,
     args: [...found.args, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
   });
-}
-
-/**
- * A build plugin: the app runs the configuration module whose source is `code` (plain JavaScript that
- * exports `buildAppConfig`) in place of the sample's.
- */
-export function appConfigSource(code: string): Plugin {
-  const id = '\0bench-app-config-source';
-  return {
-    name: 'bench-app-config-source',
-    enforce: 'pre',
-    resolveId(source) {
-      // Matched before and after the "@" alias turns the import into a path under src/.
-      return source === '@/config/app-config-source' || source.endsWith('/src/config/app-config-source')
-        ? id
-        : undefined;
-    },
-    load(loading) {
-      return loading === id ? code : undefined;
-    },
-  };
 }
