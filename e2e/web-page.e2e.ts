@@ -251,6 +251,34 @@ test.describe('web page screen', () => {
     expect(refused).toBe('frame-src');
   });
 
+  test("a page of another origin in the web view can neither navigate the app's window nor read its storage", async ({
+    page,
+  }) => {
+    await open(page, 'web-page');
+    await expect(heading(page)).toBeVisible();
+    const appUrl = page.url();
+    // A data: page is the one other origin the frame policy lets in; its script tries every way out.
+    const attempts = `
+      const tried = {};
+      const attempt = (name, run) => { try { run(); tried[name] = 'done'; } catch (e) { tried[name] = 'refused'; } };
+      attempt('storage', () => top.localStorage.getItem('x'));
+      attempt('parentDocument', () => parent.document.body.innerHTML);
+      attempt('navigateTop', () => { top.location.href = 'about:blank#escaped'; });
+      parent.postMessage({ tried }, '*');`;
+    const tried = await page.evaluate(
+      (html) =>
+        new Promise<Record<string, string>>((done) => {
+          window.addEventListener('message', (event) => done(event.data.tried), { once: true });
+          const frame = document.querySelector<HTMLIFrameElement>('[data-top="true"] iframe[data-testid="web-view"]');
+          if (frame) frame.src = `data:text/html,${encodeURIComponent(html)}`;
+        }),
+      `<script>${attempts}</script>`,
+    );
+    expect(tried).toEqual({ storage: 'refused', parentDocument: 'refused', navigateTop: 'refused' });
+    expect(page.url()).toBe(appUrl);
+    await expect(topPage(page)).toBeVisible();
+  });
+
   test('pulling down with the mouse reloads the page', async ({ page }) => {
     await open(page, 'web-page');
     await expect(heading(page)).toHaveText('Getting Started');

@@ -45,9 +45,11 @@ export function IframeWebView(props: WebViewProps): ReactNode {
         title="web view"
         data-testid="web-view"
         allow={props.settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
-        // No page, and no document opened from one, may navigate the app's window: every way out goes
-        // through the navigation decision. Scripts, same-origin access (for our own pages), forms,
-        // popups and dialogs stay as the pages and the decisions need them.
+        // The app's own pages (downloaded_assets/) are same-origin and part of the app: in a browser their
+        // scripts run with the app's rights, and could reach its window, storage and views. The navigation
+        // decisions, the view's history and pull-to-refresh need that access, and publishers' pages may keep
+        // their own storage. A page of any other origin is cut off: it can neither reach the app nor navigate
+        // its window. Scripts, forms, popups and dialogs stay as the pages and the decisions need them.
         sandbox={webViewSandbox}
         style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
       />
