@@ -38,6 +38,18 @@ function itemTypes(received: readonly Received[]): string[] {
   });
 }
 
+/** The forms a secret may take in a text: as it stands, in upper case, every character %-encoded, base64, base64url. */
+function secretForms(secret: string): string[] {
+  const bytes = Buffer.from(secret);
+  return [
+    secret,
+    secret.toUpperCase(),
+    [...bytes].map((byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`).join(''),
+    bytes.toString('base64'),
+    bytes.toString('base64url'),
+  ];
+}
+
 test('an uncaught error reaches the crash-report endpoint as an envelope with the release and the tags, and no secret', async ({
   page,
 }) => {
@@ -61,11 +73,14 @@ test('an uncaught error reaches the crash-report endpoint as an envelope with th
     await page.goto('/');
     await expect(routePage(page, splashRoute)).toBeVisible();
 
-    await page.evaluate(() => {
+    const secrets = configSecrets(buildSampleAppConfig());
+    expect(secrets).toHaveLength(2);
+    // The error's message carries each secret in every form it may take in a URL, a header or a message.
+    await page.evaluate((forms) => {
       setTimeout(() => {
-        throw new Error('e2e uncaught failure');
+        throw new Error(`e2e uncaught failure ${forms.join(' ')}`);
       }, 0);
-    });
+    }, secrets.flatMap(secretForms));
 
     const reports = () => endpoint.received.filter((r) => r.body.includes('e2e uncaught failure'));
     await expect.poll(() => reports().length, { timeout: 10_000 }).toBeGreaterThan(0);
@@ -89,11 +104,12 @@ test('an uncaught error reaches the crash-report endpoint as an envelope with th
     expect(event.user.id).toMatch(/^\d{6}$/);
     expect(reports()).toHaveLength(1);
 
-    // The analytics requests so far carried the app key in their URLs; no envelope carries a key.
+    // The analytics requests so far carried the app key in their URLs; no envelope carries a key, in any form.
     const everything = endpoint.received.map((r) => r.body).join('\n');
-    const secrets = configSecrets(buildSampleAppConfig());
-    expect(secrets).toHaveLength(2);
-    for (const secret of secrets) expect(everything).not.toContain(secret);
+    for (const secret of secrets) {
+      expect(everything.toLowerCase()).not.toContain(secret.toLowerCase());
+      for (const form of secretForms(secret)) expect(everything).not.toContain(form);
+    }
     // Error events only: no session envelope with the user id, at start or later.
     expect(itemTypes(endpoint.received).filter((type) => type !== 'event')).toEqual([]);
   } finally {
