@@ -131,6 +131,19 @@ describe('SentryCrashReport', () => {
     expect(events[0]?.event.extra).toMatchObject({ stackTrace: 'at ping (?a=***)' });
   });
 
+  it('sends a report per error, for errors that share a cause too, and one for an error captured twice', async () => {
+    const crashReport = new SentryCrashReport();
+    const cause = new Error('storage full');
+    const errors = Array.from({ length: 10 }, (_, i) => new Error(`saving page ${i} failed`, { cause }));
+    for (const error of errors) await crashReport.captureException(error);
+    await crashReport.captureException(errors[0]);
+
+    // The error itself comes last, after its causes.
+    expect(events.map(({ event }) => event.exception?.values?.map((v) => v.value))).toEqual(
+      errors.map((error) => ['storage full', error.message]),
+    );
+  });
+
   it('sends error events only: no session at start or on a visibility change', async () => {
     document.dispatchEvent(new Event('visibilitychange'));
     await new SentryCrashReport().captureException(new Error('one'));

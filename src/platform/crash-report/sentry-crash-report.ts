@@ -18,7 +18,9 @@ const FLUSH_TIMEOUT_MS = 2000;
 // would send each one a second time. Reports are of errors only: no session envelopes (they carry
 // the user id at start and at every visibility change), and no automatic breadcrumbs (each fetch
 // URL would carry the analytics app key); the route changes the app records are the breadcrumbs.
-const REMOVED_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession', 'Breadcrumbs']);
+// Dedupe compares the innermost cause, so distinct errors sharing one would be sent as one; the
+// client still sends an error object only once however often it is captured.
+const REMOVED_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession', 'Breadcrumbs', 'Dedupe']);
 
 type Sentry = typeof SentryClient;
 
