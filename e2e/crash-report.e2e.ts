@@ -1,5 +1,8 @@
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import { configSecrets, splashRoute } from '@/config/app-config';
 import { buildSampleAppConfig } from '@/config/generated';
@@ -114,5 +117,21 @@ test('an uncaught error reaches the crash-report endpoint as an envelope with th
     expect(itemTypes(endpoint.received).filter((type) => type !== 'event')).toEqual([]);
   } finally {
     await endpoint.close();
+  }
+});
+
+test('the built app serves no source map and names none in its scripts', async ({ request }) => {
+  // The maps are built for the crash service alone: they name the build machine's files.
+  const dist = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+  const scripts = fs.readdirSync(dist, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.js'));
+  expect(scripts).toContain('sw.js');
+  expect(scripts.filter((file) => file.startsWith('assets/')).length).toBeGreaterThan(1);
+  for (const file of scripts) {
+    const script = await request.get(`/${file}`);
+    expect(script.status(), file).toBe(200);
+    const text = await script.text();
+    expect(/\/[/*][#@] sourceMappingURL=/.test(text), `${file} names its source map`).toBe(false);
+    if (file === 'sw.js') expect(text.includes('.map"'), 'the service worker precaches a source map').toBe(false);
+    expect((await request.get(`/${file}.map`)).status(), `${file}.map`).toBe(404);
   }
 });
