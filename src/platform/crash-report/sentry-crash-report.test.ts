@@ -13,7 +13,8 @@ interface ReceivedEvent {
     user?: { id?: string };
     extra?: Record<string, unknown>;
     exception?: { values?: { type?: string; value?: string }[] };
-    breadcrumbs?: { category?: string; message?: string; data?: unknown }[];
+    timestamp?: number;
+    breadcrumbs?: { category?: string; message?: string; data?: unknown; timestamp?: number }[];
   };
 }
 
@@ -194,6 +195,35 @@ describe('SentryCrashReport', () => {
     expect(events[0]?.event.user?.id).toBe('user-9');
     expect(events[0]?.event.tags).toEqual({ builderVersion: '2.34.7', versionCode: '1003' });
     expect(events[0]?.event.exception?.values?.[0]?.value).toBe('before the first screen');
+  });
+
+  it('gives a held report and breadcrumb the time they were handed over, not the time they leave', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const handedOverAt = Date.parse('2030-01-02T03:04:05.678Z');
+      vi.setSystemTime(handedOverAt);
+      const crashReport = new SentryCrashReport();
+      let drawn = () => {};
+      const ready = crashReport.init({
+        ...clientOptions(),
+        loadAfter: new Promise<void>((resolve) => {
+          drawn = resolve;
+        }),
+      });
+      crashReport.recordNavigation(undefined, '/splash', 'push');
+      const captured = crashReport.captureException(new Error('held'));
+      // The first screen took its time.
+      vi.setSystemTime(handedOverAt + 5000);
+      drawn();
+      await ready;
+      await captured;
+
+      expect(events).toHaveLength(1);
+      expect(events[0]?.event.timestamp).toBe(handedOverAt / 1000);
+      expect(events[0]?.event.breadcrumbs?.map((b) => b.timestamp)).toEqual([handedOverAt / 1000]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaves uncaught errors to the runtime instead of reporting them itself', async () => {

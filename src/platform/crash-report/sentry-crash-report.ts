@@ -24,6 +24,12 @@ const REMOVED_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'Bro
 
 type Sentry = typeof SentryClient;
 
+/** What a capture hands the client's before-send: the app's hint and when the error was handed over. */
+interface CaptureData {
+  readonly hint: unknown;
+  readonly capturedAt: number;
+}
+
 const noop = (): void => {};
 
 // The client of the page, once `init` has started loading it, and the steps handed to it so far.
@@ -77,9 +83,12 @@ export class SentryCrashReport implements CrashReport {
       beforeBreadcrumb: (breadcrumb) =>
         breadcrumb.category === NAVIGATION_CATEGORY ? scrubSecrets(breadcrumb, secrets) : null,
       // Our hook sees the client's event as a loose record and may hand back a copy of it; the secrets
-      // are scrubbed from whatever it hands back, so a hook cannot put one back in.
+      // are scrubbed from whatever it hands back, so a hook cannot put one back in. An event held while
+      // the client loaded carries the time it was captured, not the time it is sent.
       beforeSend: (event, hint) => {
-        const kept = options.beforeSend(scrubSecrets(event, secrets) as unknown as CrashReportEvent, hint?.data);
+        const data = hint?.data as CaptureData | undefined;
+        const timed = data ? { ...event, timestamp: data.capturedAt / 1000 } : event;
+        const kept = options.beforeSend(scrubSecrets(timed, secrets) as unknown as CrashReportEvent, data?.hint);
         return kept === null ? null : (scrubSecrets(kept, secrets) as unknown as SentryModule.ErrorEvent);
       },
     });
@@ -93,11 +102,12 @@ export class SentryCrashReport implements CrashReport {
   }
 
   captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void> {
+    const data: CaptureData = { hint, capturedAt: Date.now() };
     // An Error carries its own stack; for anything else thrown, keep the trace the runner saw.
     const ownStack = error instanceof Error && Boolean(error.stack);
     return this.whenReady((Sentry) => {
       Sentry.captureException(error, {
-        data: hint,
+        data,
         ...(stackTrace && !ownStack ? { captureContext: { extra: { stackTrace } } } : {}),
       });
     })
@@ -106,8 +116,9 @@ export class SentryCrashReport implements CrashReport {
   }
 
   recordNavigation(from: string | undefined, to: string | undefined, kind: NavigationKind): void {
+    const timestamp = Date.now() / 1000;
     this.whenReady((Sentry) => {
-      Sentry.addBreadcrumb({ category: NAVIGATION_CATEGORY, message: kind, data: { from, to } });
+      Sentry.addBreadcrumb({ category: NAVIGATION_CATEGORY, message: kind, data: { from, to }, timestamp });
     }).catch(noop);
   }
 }
