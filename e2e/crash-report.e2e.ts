@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { configSecrets, splashRoute } from '@/config/app-config';
 import { buildSampleAppConfig } from '@/config/generated';
 import { prepareApp, routePage } from './fixtures';
@@ -53,37 +53,47 @@ function secretForms(secret: string): string[] {
   ];
 }
 
+/** Keeps every crash-report event, and sends the page's envelopes on to `endpoint`. */
+async function reportTo(page: Page, endpoint: { url: string }): Promise<void> {
+  // Sampling keeps an event when the random draw is at most 0.1: these tests keep every event.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  await prepareApp(page);
+  // The configured DSN names the service's host; its envelopes are sent on to the loopback endpoint.
+  await page.route(/\/api\/\d+\/envelope\//, async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    const answer = await fetch(`${endpoint.url}${url.pathname}${url.search}`, {
+      method: 'POST',
+      body: new Uint8Array(request.postDataBuffer() ?? Buffer.alloc(0)),
+    });
+    await route.fulfill({ status: answer.status, headers: { 'access-control-allow-origin': '*' }, body: '{}' });
+  });
+}
+
+/** An error thrown outside any handler of the page's. */
+async function throwUncaught(page: Page, message: string): Promise<void> {
+  await page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    }, 0);
+  }, message);
+}
+
 test('an uncaught error reaches the crash-report endpoint as an envelope with the release and the tags, and no secret', async ({
   page,
 }) => {
   const endpoint = await startEndpoint();
   try {
-    // Sampling keeps an event when the random draw is at most 0.1: this test keeps every event.
-    await page.addInitScript(() => {
-      Math.random = () => 0.05;
-    });
-    await prepareApp(page);
-    // The configured DSN names the service's host; its envelopes are sent on to the loopback endpoint.
-    await page.route(/\/api\/\d+\/envelope\//, async (route) => {
-      const request = route.request();
-      const url = new URL(request.url());
-      const answer = await fetch(`${endpoint.url}${url.pathname}${url.search}`, {
-        method: 'POST',
-        body: new Uint8Array(request.postDataBuffer() ?? Buffer.alloc(0)),
-      });
-      await route.fulfill({ status: answer.status, headers: { 'access-control-allow-origin': '*' }, body: '{}' });
-    });
+    await reportTo(page, endpoint);
     await page.goto('/');
     await expect(routePage(page, splashRoute)).toBeVisible();
 
     const secrets = configSecrets(buildSampleAppConfig());
     expect(secrets).toHaveLength(2);
     // The error's message carries each secret in every form it may take in a URL, a header or a message.
-    await page.evaluate((forms) => {
-      setTimeout(() => {
-        throw new Error(`e2e uncaught failure ${forms.join(' ')}`);
-      }, 0);
-    }, secrets.flatMap(secretForms));
+    await throwUncaught(page, `e2e uncaught failure ${secrets.flatMap(secretForms).join(' ')}`);
 
     const reports = () => endpoint.received.filter((r) => r.body.includes('e2e uncaught failure'));
     await expect.poll(() => reports().length, { timeout: 10_000 }).toBeGreaterThan(0);
@@ -115,6 +125,38 @@ test('an uncaught error reaches the crash-report endpoint as an envelope with th
     }
     // Error events only: no session envelope with the user id, at start or later.
     expect(itemTypes(endpoint.received).filter((type) => type !== 'event')).toEqual([]);
+  } finally {
+    await endpoint.close();
+  }
+});
+
+test('offline, a failed fetch of the crash client raises no uncaught error, and what it held leaves once back online', async ({
+  page,
+}) => {
+  const endpoint = await startEndpoint();
+  try {
+    await reportTo(page, endpoint);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    let offline = true;
+    let fetches = 0;
+    await page.route(/\/assets\/sentry-client-[^/?]*\.js(?:\?.*)?$/, (route) => {
+      fetches += 1;
+      return offline ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.goto('/');
+    await expect(routePage(page, splashRoute)).toBeVisible();
+    await throwUncaught(page, 'e2e failure while offline');
+
+    // The browser remembers a failed fetch of a module; the client's code is asked for again all the same.
+    await expect.poll(() => fetches, { timeout: 15_000, intervals: [50] }).toBeGreaterThan(1);
+    offline = false;
+    await throwUncaught(page, 'e2e failure back online');
+
+    const reports = (text: string) => endpoint.received.filter((r) => r.body.includes(text)).length;
+    await expect.poll(() => reports('e2e failure back online'), { timeout: 15_000 }).toBe(1);
+    expect(reports('e2e failure while offline')).toBe(1);
+    expect(pageErrors.filter((message) => !message.startsWith('e2e failure'))).toEqual([]);
   } finally {
     await endpoint.close();
   }

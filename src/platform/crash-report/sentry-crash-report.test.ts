@@ -37,6 +37,8 @@ function eventsOf(path: string, body: string): ReceivedEvent[] {
   return found;
 }
 
+const importClient = () => import('@/platform/crash-report/sentry-client');
+
 const release = 'com.example.app+1.0.0+1001@2.34.7';
 const appKey = '5b1f0c3e-8d2a-4e7b-9f61-2c4a7d90e385';
 const signingKey = '7f3a9c1e';
@@ -224,6 +226,65 @@ describe('SentryCrashReport', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('fetches its code again when it fails, holding what it was handed without raising an uncaught error', async () => {
+    const uncaught: unknown[] = [];
+    const onRejection = (reason: unknown) => uncaught.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      // Offline: every try of the first round fails, then the device is back.
+      let online = false;
+      let tries = 0;
+      const crashReport = new SentryCrashReport(() => {
+        tries += 1;
+        return online ? importClient() : Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      });
+      const ready = crashReport.init(clientOptions());
+      const scoped = crashReport.configureScope({
+        userId: 'user-10',
+        tags: { builderVersion: '2.34.7', versionCode: '1004' },
+      });
+      crashReport.recordNavigation(undefined, '/splash', 'push');
+      const first = crashReport.captureException(new Error('while offline'));
+      await expect(ready).resolves.toBeUndefined();
+      await expect(scoped).resolves.toBeUndefined();
+      await expect(first).resolves.toBeUndefined();
+      const triesOfFirstRound = tries;
+      expect(triesOfFirstRound).toBeGreaterThan(1);
+      expect(events).toEqual([]);
+
+      online = true;
+      await crashReport.captureException(new Error('back online'));
+      expect(tries).toBe(triesOfFirstRound + 1);
+      expect(events.map(({ event }) => event.exception?.values?.[0]?.value)).toEqual(['while offline', 'back online']);
+      for (const { event } of events) {
+        expect(event.user?.id).toBe('user-10');
+        expect(event.breadcrumbs?.map((b) => b.data)).toEqual([{ to: '/splash' }]);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(uncaught).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+
+  it('tries its code again after a failed fetch, sending the held report once', async () => {
+    let tries = 0;
+    const crashReport = new SentryCrashReport(() => {
+      tries += 1;
+      return tries === 1
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : importClient();
+    });
+    const ready = crashReport.init(clientOptions());
+    const captured = crashReport.captureException(new Error('early'));
+    await ready;
+    await captured;
+    await Sentry.flush(2000);
+
+    expect(tries).toBe(2);
+    expect(events.map(({ event }) => event.exception?.values?.[0]?.value)).toEqual(['early']);
   });
 
   it('leaves uncaught errors to the runtime instead of reporting them itself', async () => {
