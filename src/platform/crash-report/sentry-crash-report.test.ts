@@ -13,7 +13,8 @@ interface ReceivedEvent {
     user?: { id?: string };
     extra?: Record<string, unknown>;
     exception?: { values?: { type?: string; value?: string }[] };
-    breadcrumbs?: { category?: string; message?: string; data?: unknown }[];
+    timestamp?: number;
+    breadcrumbs?: { category?: string; message?: string; data?: unknown; timestamp?: number }[];
   };
 }
 
@@ -35,6 +36,8 @@ function eventsOf(path: string, body: string): ReceivedEvent[] {
   }
   return found;
 }
+
+const importClient = () => import('@/platform/crash-report/sentry-client');
 
 const release = 'com.example.app+1.0.0+1001@2.34.7';
 const appKey = '5b1f0c3e-8d2a-4e7b-9f61-2c4a7d90e385';
@@ -131,6 +134,19 @@ describe('SentryCrashReport', () => {
     expect(events[0]?.event.extra).toMatchObject({ stackTrace: 'at ping (?a=***)' });
   });
 
+  it('sends a report per error, for errors that share a cause too, and one for an error captured twice', async () => {
+    const crashReport = new SentryCrashReport();
+    const cause = new Error('storage full');
+    const errors = Array.from({ length: 10 }, (_, i) => new Error(`saving page ${i} failed`, { cause }));
+    for (const error of errors) await crashReport.captureException(error);
+    await crashReport.captureException(errors[0]);
+
+    // The error itself comes last, after its causes.
+    expect(events.map(({ event }) => event.exception?.values?.map((v) => v.value))).toEqual(
+      errors.map((error) => ['storage full', error.message]),
+    );
+  });
+
   it('sends error events only: no session at start or on a visibility change', async () => {
     document.dispatchEvent(new Event('visibilitychange'));
     await new SentryCrashReport().captureException(new Error('one'));
@@ -181,6 +197,94 @@ describe('SentryCrashReport', () => {
     expect(events[0]?.event.user?.id).toBe('user-9');
     expect(events[0]?.event.tags).toEqual({ builderVersion: '2.34.7', versionCode: '1003' });
     expect(events[0]?.event.exception?.values?.[0]?.value).toBe('before the first screen');
+  });
+
+  it('gives a held report and breadcrumb the time they were handed over, not the time they leave', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const handedOverAt = Date.parse('2030-01-02T03:04:05.678Z');
+      vi.setSystemTime(handedOverAt);
+      const crashReport = new SentryCrashReport();
+      let drawn = () => {};
+      const ready = crashReport.init({
+        ...clientOptions(),
+        loadAfter: new Promise<void>((resolve) => {
+          drawn = resolve;
+        }),
+      });
+      crashReport.recordNavigation(undefined, '/splash', 'push');
+      const captured = crashReport.captureException(new Error('held'));
+      // The first screen took its time.
+      vi.setSystemTime(handedOverAt + 5000);
+      drawn();
+      await ready;
+      await captured;
+
+      expect(events).toHaveLength(1);
+      expect(events[0]?.event.timestamp).toBe(handedOverAt / 1000);
+      expect(events[0]?.event.breadcrumbs?.map((b) => b.timestamp)).toEqual([handedOverAt / 1000]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('fetches its code again when it fails, holding what it was handed without raising an uncaught error', async () => {
+    const uncaught: unknown[] = [];
+    const onRejection = (reason: unknown) => uncaught.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      // Offline: every try of the first round fails, then the device is back.
+      let online = false;
+      let tries = 0;
+      const crashReport = new SentryCrashReport(() => {
+        tries += 1;
+        return online ? importClient() : Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      });
+      const ready = crashReport.init(clientOptions());
+      const scoped = crashReport.configureScope({
+        userId: 'user-10',
+        tags: { builderVersion: '2.34.7', versionCode: '1004' },
+      });
+      crashReport.recordNavigation(undefined, '/splash', 'push');
+      const first = crashReport.captureException(new Error('while offline'));
+      await expect(ready).resolves.toBeUndefined();
+      await expect(scoped).resolves.toBeUndefined();
+      await expect(first).resolves.toBeUndefined();
+      const triesOfFirstRound = tries;
+      expect(triesOfFirstRound).toBeGreaterThan(1);
+      expect(events).toEqual([]);
+
+      online = true;
+      await crashReport.captureException(new Error('back online'));
+      expect(tries).toBe(triesOfFirstRound + 1);
+      expect(events.map(({ event }) => event.exception?.values?.[0]?.value)).toEqual(['while offline', 'back online']);
+      for (const { event } of events) {
+        expect(event.user?.id).toBe('user-10');
+        expect(event.breadcrumbs?.map((b) => b.data)).toEqual([{ to: '/splash' }]);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(uncaught).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+
+  it('tries its code again after a failed fetch, sending the held report once', async () => {
+    let tries = 0;
+    const crashReport = new SentryCrashReport(() => {
+      tries += 1;
+      return tries === 1
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : importClient();
+    });
+    const ready = crashReport.init(clientOptions());
+    const captured = crashReport.captureException(new Error('early'));
+    await ready;
+    await captured;
+    await Sentry.flush(2000);
+
+    expect(tries).toBe(2);
+    expect(events.map(({ event }) => event.exception?.values?.[0]?.value)).toEqual(['early']);
   });
 
   it('leaves uncaught errors to the runtime instead of reporting them itself', async () => {

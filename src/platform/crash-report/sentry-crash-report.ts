@@ -14,88 +14,176 @@ const NAVIGATION_CATEGORY = 'navigation';
 /** How long a capture waits for its report to leave, since the app may be about to die. */
 const FLUSH_TIMEOUT_MS = 2000;
 
+/** The waits before each new try at fetching the client's code, which fails while the device is offline. */
+const LOAD_RETRY_DELAYS_MS = [200, 400, 800];
+
 // The runtime's guarded runner reports every uncaught error itself; the client's own handlers
 // would send each one a second time. Reports are of errors only: no session envelopes (they carry
 // the user id at start and at every visibility change), and no automatic breadcrumbs (each fetch
 // URL would carry the analytics app key); the route changes the app records are the breadcrumbs.
-const REMOVED_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession', 'Breadcrumbs']);
+// Dedupe compares the innermost cause, so distinct errors sharing one would be sent as one; the
+// client still sends an error object only once however often it is captured.
+const REMOVED_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession', 'Breadcrumbs', 'Dedupe']);
 
 type Sentry = typeof SentryClient;
+/** Fetches the client's code: from where the build put it, or from `address` when one is given. */
+type LoadClient = (address?: string) => Promise<Sentry>;
+
+const importClient: LoadClient = (address) =>
+  address === undefined ? import('@/platform/crash-report/sentry-client') : import(/* @vite-ignore */ address);
+
+/** What a capture hands the client's before-send: the app's hint and when the error was handed over. */
+interface CaptureData {
+  readonly hint: unknown;
+  readonly capturedAt: number;
+}
+
+/** A step handed over before the client was ready: done once it is; `wait` settles its caller meanwhile. */
+interface HeldStep {
+  readonly run: (Sentry: Sentry) => void;
+  readonly wait: () => void;
+}
 
 const noop = (): void => {};
 
-// The client of the page, once `init` has started loading it, and the steps handed to it so far.
-let loaded: Promise<Sentry> | undefined;
-let queue: Promise<unknown> = Promise.resolve();
+// The page's client: what `init` last gave, the client once started, the fetch of its code under way,
+// and the steps handed over while there was no client, in the order they came.
+let setup: { readonly options: CrashReportOptions; readonly load: LoadClient } | undefined;
+let client: Sentry | undefined;
+let loading: Promise<void> | undefined;
+const held: HeldStep[] = [];
+
+// A browser keeps a failed fetch of a module for as long as the page lives, so a new try asks for the
+// file under an address of its own. Chromium and Firefox name the file in the error; elsewhere the try
+// asks for it as the build put it.
+let failedAddress: string | undefined;
+let retries = 0;
+
+function addressNamedIn(error: unknown): string | undefined {
+  return /[a-z][a-z0-9+.-]*:\/\/[^\s?#'"]+\.js/i.exec(error instanceof Error ? error.message : '')?.[0];
+}
+
+async function loadWithRetries(load: LoadClient): Promise<Sentry> {
+  for (let tried = 0; ; tried++) {
+    try {
+      if (failedAddress === undefined) return await load();
+      retries += 1;
+      return await load(`${failedAddress}?retry=${retries}`);
+    } catch (error) {
+      failedAddress ??= addressNamedIn(error);
+      const delay = LOAD_RETRY_DELAYS_MS[tried];
+      if (delay === undefined) throw error;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  }
+}
+
+/**
+ * Fetches the client's code once `after` settles, starts the client and does the held steps. When the code
+ * cannot be fetched, the steps stay held and their callers are let go; the next step handed over tries again.
+ */
+function startLoading(after?: Promise<void>): Promise<void> {
+  const current = setup;
+  if (!current) return Promise.resolve();
+  const attempt: Promise<void> = Promise.resolve(after)
+    .then(noop, noop)
+    .then(() => loadWithRetries(current.load))
+    .then(
+      (Sentry) => {
+        // A later `init` started over with its own options.
+        if (loading !== attempt) return;
+        loading = undefined;
+        start(Sentry, current.options);
+        client = Sentry;
+        for (const step of held.splice(0)) step.run(Sentry);
+      },
+      () => {
+        if (loading !== attempt) return;
+        loading = undefined;
+        for (const step of held) step.wait();
+      },
+    );
+  loading = attempt;
+  return attempt;
+}
+
+/** Does `use` now when the client is ready, or once it is, after every step handed over before it; nothing before `init`. */
+function whenReady(use: (Sentry: Sentry) => void): Promise<Sentry | undefined> {
+  if (!setup) return Promise.resolve(undefined);
+  const ready = client;
+  if (ready) {
+    use(ready);
+    return Promise.resolve(ready);
+  }
+  return new Promise((resolve, reject) => {
+    held.push({
+      run: (Sentry) => {
+        try {
+          use(Sentry);
+          resolve(Sentry);
+        } catch (error) {
+          reject(error);
+        }
+      },
+      wait: () => resolve(undefined),
+    });
+    // Only a throwing start of the client rejects, and the step's caller waits on the step, not on this.
+    if (!loading) startLoading().catch(noop);
+  });
+}
+
+function start(Sentry: Sentry, options: CrashReportOptions): void {
+  const secrets = options.secrets ?? [];
+  Sentry.init({
+    dsn: options.dsn,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    sendClientReports: false,
+    integrations: (defaults) => defaults.filter((i) => !REMOVED_INTEGRATIONS.has(i.name)),
+    beforeBreadcrumb: (breadcrumb) =>
+      breadcrumb.category === NAVIGATION_CATEGORY ? scrubSecrets(breadcrumb, secrets) : null,
+    // Our hook sees the client's event as a loose record and may hand back a copy of it; the secrets
+    // are scrubbed from whatever it hands back, so a hook cannot put one back in. An event held while
+    // the client loaded carries the time it was captured, not the time it is sent.
+    beforeSend: (event, hint) => {
+      const data = hint?.data as CaptureData | undefined;
+      const timed = data ? { ...event, timestamp: data.capturedAt / 1000 } : event;
+      const kept = options.beforeSend(scrubSecrets(timed, secrets) as unknown as CrashReportEvent, data?.hint);
+      return kept === null ? null : (scrubSecrets(kept, secrets) as unknown as SentryModule.ErrorEvent);
+    },
+  });
+}
 
 /**
  * The crash-report client is global to the page, so every instance drives the same one. Its code
  * loads after `init`, once the options' `loadAfter` has settled (the app's first screen drawn); what the
  * app hands it meanwhile waits, and is done in the order it was handed over once the client is ready.
+ * A failed fetch of the code is tried again a few times; when it still fails, `init` and the waiting
+ * calls settle all the same and what they handed over stays held until a later call fetches the code.
  */
 export class SentryCrashReport implements CrashReport {
+  constructor(private readonly loadClient: LoadClient = importClient) {}
+
   init(options: CrashReportOptions): Promise<void> {
-    const load = () => import('@/platform/crash-report/sentry-client');
-    const loading = Promise.resolve(options.loadAfter)
-      .then(load, load)
-      .then((Sentry) => {
-        this.start(Sentry, options);
-        return Sentry;
-      });
-    loaded = loading;
-    queue = loading;
-    return loading.then(noop);
-  }
-
-  /** Does `use` once the client is ready, after every step handed over before it; nothing before `init`. */
-  private whenReady(use: (Sentry: Sentry) => void): Promise<Sentry | undefined> {
-    const client = loaded;
-    if (!client) return Promise.resolve(undefined);
-    const done = queue
-      .then(
-        () => client,
-        () => client,
-      )
-      .then((Sentry) => {
-        use(Sentry);
-        return Sentry;
-      });
-    queue = done.then(noop, noop);
-    return done;
-  }
-
-  private start(Sentry: Sentry, options: CrashReportOptions): void {
-    const secrets = options.secrets ?? [];
-    Sentry.init({
-      dsn: options.dsn,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      sendClientReports: false,
-      integrations: (defaults) => defaults.filter((i) => !REMOVED_INTEGRATIONS.has(i.name)),
-      beforeBreadcrumb: (breadcrumb) =>
-        breadcrumb.category === NAVIGATION_CATEGORY ? scrubSecrets(breadcrumb, secrets) : null,
-      // Our hook sees the client's event as a loose record and may hand back a copy of it; the secrets
-      // are scrubbed from whatever it hands back, so a hook cannot put one back in.
-      beforeSend: (event, hint) => {
-        const kept = options.beforeSend(scrubSecrets(event, secrets) as unknown as CrashReportEvent, hint?.data);
-        return kept === null ? null : (scrubSecrets(kept, secrets) as unknown as SentryModule.ErrorEvent);
-      },
-    });
+    setup = { options, load: this.loadClient };
+    client = undefined;
+    return startLoading(options.loadAfter);
   }
 
   configureScope(scope: CrashReportScope): Promise<void> {
-    return this.whenReady((Sentry) => {
+    return whenReady((Sentry) => {
       Sentry.setUser({ id: scope.userId });
       Sentry.setTags(scope.tags);
     }).then(noop);
   }
 
   captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void> {
+    const data: CaptureData = { hint, capturedAt: Date.now() };
     // An Error carries its own stack; for anything else thrown, keep the trace the runner saw.
     const ownStack = error instanceof Error && Boolean(error.stack);
-    return this.whenReady((Sentry) => {
+    return whenReady((Sentry) => {
       Sentry.captureException(error, {
-        data: hint,
+        data,
         ...(stackTrace && !ownStack ? { captureContext: { extra: { stackTrace } } } : {}),
       });
     })
@@ -104,8 +192,9 @@ export class SentryCrashReport implements CrashReport {
   }
 
   recordNavigation(from: string | undefined, to: string | undefined, kind: NavigationKind): void {
-    this.whenReady((Sentry) => {
-      Sentry.addBreadcrumb({ category: NAVIGATION_CATEGORY, message: kind, data: { from, to } });
+    const timestamp = Date.now() / 1000;
+    whenReady((Sentry) => {
+      Sentry.addBreadcrumb({ category: NAVIGATION_CATEGORY, message: kind, data: { from, to }, timestamp });
     }).catch(noop);
   }
 }
