@@ -11,7 +11,7 @@ const root = path.dirname(new URL(import.meta.url).pathname);
  * The app tells a missing page from a present one by its status, so a request under
  * downloaded_assets/ for a file that is not there must get 404, never the SPA's index page.
  */
-function missingAssetsAre404(dir: string): Connect.NextHandleFunction {
+function missingAssetsAre404(dir: string, { servesBuild }: { servesBuild: boolean }): Connect.NextHandleFunction {
   return (req, res, next) => {
     let url: string;
     try {
@@ -21,6 +21,13 @@ function missingAssetsAre404(dir: string): Connect.NextHandleFunction {
       res.statusCode = 400;
       res.setHeader('Content-Type', 'text/plain');
       res.end('Bad request');
+      return;
+    }
+    // A build's source maps are for the crash service alone: never served, nor an SPA page in their place.
+    if (servesBuild && url.endsWith('.map')) {
+      res.statusCode = 404;
+      res.setHeader('Content-Type', 'text/plain');
+      res.end('Not found');
       return;
     }
     if (!url.startsWith('/downloaded_assets/')) return next();
@@ -43,10 +50,10 @@ function assets404(): Plugin {
   return {
     name: 'missing-assets-404',
     configureServer(server) {
-      server.middlewares.use(missingAssetsAre404(path.join(root, 'public')));
+      server.middlewares.use(missingAssetsAre404(path.join(root, 'public'), { servesBuild: false }));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(missingAssetsAre404(path.resolve(root, server.config.build.outDir)));
+      server.middlewares.use(missingAssetsAre404(path.resolve(root, server.config.build.outDir), { servesBuild: true }));
     },
   };
 }
@@ -64,6 +71,8 @@ function offlineAssets(): Plugin[] {
     workbox: {
       globPatterns: ['**/*'],
       globIgnores: ['**/*.map', 'sw.js', 'workbox-*.js'],
+      // Without it the plugin follows build.sourcemap, and a hidden map still gives sw.js a map it names.
+      sourcemap: false,
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       // The query of the app's address ("?config=") names no other file; a missing file stays missing
       // (no fallback page), so that the web view can tell it from a page that is there.
@@ -96,6 +105,33 @@ function offlineAssets(): Plugin[] {
 }
 
 /**
+ * The built folder is served and packaged as it stands; its hidden source maps, which name the build
+ * machine's files, move beside it into <outDir>-sourcemaps/, for the crash service alone.
+ */
+function sourceMapsBesideBuild(): Plugin {
+  let outDir = '';
+  return {
+    name: 'source-maps-beside-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    writeBundle: {
+      sequential: true,
+      order: 'post',
+      handler(_options, bundle) {
+        const mapsDir = `${outDir}-sourcemaps`;
+        fs.rmSync(mapsDir, { recursive: true, force: true });
+        for (const file of Object.keys(bundle).filter((name) => name.endsWith('.map'))) {
+          fs.mkdirSync(path.dirname(path.join(mapsDir, file)), { recursive: true });
+          fs.renameSync(path.join(outDir, file), path.join(mapsDir, file));
+        }
+      },
+    },
+  };
+}
+
+/**
  * Chromium's look-ahead parser holds back what it finds after a policy meta tag until the parser proper
  * has read the tag, so with the policy above the entry's tags the scripts and styles are asked for late.
  * The policy still governs every frame when it closes the head, as no frame exists before the app runs.
@@ -116,7 +152,7 @@ function policyAfterEntryTags(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), assets404(), offlineAssets(), policyAfterEntryTags()],
+  plugins: [react(), assets404(), offlineAssets(), policyAfterEntryTags(), sourceMapsBesideBuild()],
   resolve: {
     alias: [
       // Browser-test builds (APP_TEST_CONFIGS=1) choose among the test configurations under e2e/configs/.

@@ -114,7 +114,10 @@ export interface CrashReportOptions {
   readonly beforeSend: (event: CrashReportEvent, hint?: unknown) => CrashReportEvent | null;
   /** Texts of the configuration (keys, tokens) that no event or breadcrumb may carry when it leaves. */
   readonly secrets?: readonly string[];
-  /** The client's code is fetched once this settles (the app's first screen drawn); what it is handed meanwhile waits. */
+  /**
+   * The client's code is fetched once this settles (the app's first screen drawn); what it is handed meanwhile
+   * waits, with the time it was handed over, also while a failed fetch waits for its next try.
+   */
   readonly loadAfter?: Promise<void>;
 }
 

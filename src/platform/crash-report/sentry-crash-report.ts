@@ -8,6 +8,7 @@ import type {
   CrashReportScope,
   NavigationKind,
 } from '@/platform/types';
+import { ModuleLoader } from '@/toolkit/module-loader';
 
 const NAVIGATION_CATEGORY = 'navigation';
 
@@ -26,11 +27,8 @@ const LOAD_RETRY_DELAYS_MS = [200, 400, 800];
 const REMOVED_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession', 'Breadcrumbs', 'Dedupe']);
 
 type Sentry = typeof SentryClient;
-/** Fetches the client's code: from where the build put it, or from `address` when one is given. */
-type LoadClient = (address?: string) => Promise<Sentry>;
 
-const importClient: LoadClient = (address) =>
-  address === undefined ? import('@/platform/crash-report/sentry-client') : import(/* @vite-ignore */ address);
+const importClient = (): Promise<Sentry> => import('@/platform/crash-report/sentry-client');
 
 /** What a capture hands the client's before-send: the app's hint and when the error was handed over. */
 interface CaptureData {
@@ -48,35 +46,10 @@ const noop = (): void => {};
 
 // The page's client: what `init` last gave, the client once started, the fetch of its code under way,
 // and the steps handed over while there was no client, in the order they came.
-let setup: { readonly options: CrashReportOptions; readonly load: LoadClient } | undefined;
+let setup: { readonly options: CrashReportOptions; readonly code: ModuleLoader<Sentry> } | undefined;
 let client: Sentry | undefined;
 let loading: Promise<void> | undefined;
 const held: HeldStep[] = [];
-
-// A browser keeps a failed fetch of a module for as long as the page lives, so a new try asks for the
-// file under an address of its own. Chromium and Firefox name the file in the error; elsewhere the try
-// asks for it as the build put it.
-let failedAddress: string | undefined;
-let retries = 0;
-
-function addressNamedIn(error: unknown): string | undefined {
-  return /[a-z][a-z0-9+.-]*:\/\/[^\s?#'"]+\.js/i.exec(error instanceof Error ? error.message : '')?.[0];
-}
-
-async function loadWithRetries(load: LoadClient): Promise<Sentry> {
-  for (let tried = 0; ; tried++) {
-    try {
-      if (failedAddress === undefined) return await load();
-      retries += 1;
-      return await load(`${failedAddress}?retry=${retries}`);
-    } catch (error) {
-      failedAddress ??= addressNamedIn(error);
-      const delay = LOAD_RETRY_DELAYS_MS[tried];
-      if (delay === undefined) throw error;
-      await new Promise((resolve) => setTimeout(resolve, delay));
-    }
-  }
-}
 
 /**
  * Fetches the client's code once `after` settles, starts the client and does the held steps. When the code
@@ -87,7 +60,7 @@ function startLoading(after?: Promise<void>): Promise<void> {
   if (!current) return Promise.resolve();
   const attempt: Promise<void> = Promise.resolve(after)
     .then(noop, noop)
-    .then(() => loadWithRetries(current.load))
+    .then(() => current.code.load())
     .then(
       (Sentry) => {
         // A later `init` started over with its own options.
@@ -162,10 +135,10 @@ function start(Sentry: Sentry, options: CrashReportOptions): void {
  * calls settle all the same and what they handed over stays held until a later call fetches the code.
  */
 export class SentryCrashReport implements CrashReport {
-  constructor(private readonly loadClient: LoadClient = importClient) {}
+  constructor(private readonly importer: () => Promise<Sentry> = importClient) {}
 
   init(options: CrashReportOptions): Promise<void> {
-    setup = { options, load: this.loadClient };
+    setup = { options, code: new ModuleLoader(this.importer, { retryDelaysMs: LOAD_RETRY_DELAYS_MS }) };
     client = undefined;
     return startLoading(options.loadAfter);
   }
