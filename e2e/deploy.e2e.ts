@@ -236,18 +236,33 @@ test.describe('with the service worker', () => {
 });
 
 test.describe('without the service worker', () => {
-  test('a tap that needs a chunk the deploy removed reloads the page once, into the new build', async ({
-    page,
-    context,
-  }) => {
+  /** Holds every request for the drawer's chunk until `release`, which the idle fetch of views' code makes. */
+  async function holdDrawerChunk(page: Page) {
+    let release: (how: 'continue' | 'abort') => void = () => {};
+    const released = new Promise<'continue' | 'abort'>((resolve) => {
+      release = resolve;
+    });
+    let asked = false;
+    await page.route(/\/assets\/app-drawer-view-[^/]*\.js/, async (route) => {
+      asked = true;
+      if ((await released) === 'abort') await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    return { release, asked: () => asked };
+  }
+
+  test('a chunk the deploy removed reloads the page once, into the new build', async ({ page, context }) => {
     host.deploy(builds.a);
     let loads = 0;
     page.on('load', () => loads++);
+    const drawerChunk = await holdDrawerChunk(page);
     await openApp(context, 'drawer', page);
     expect(await entryOf(page)).toBe(builds.a.entry);
+    await expect.poll(drawerChunk.asked).toBe(true);
 
+    // The deploy lands while the old build's page is fetching its views' code: the drawer's is gone.
     host.deploy(builds.b);
-    await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    drawerChunk.release('continue');
     await expect.poll(() => entryOf(page)).toBe(builds.b.entry);
     await expect(routePage(page, firstDashboardRoute)).toBeVisible();
     await openDrawer(page);
@@ -258,14 +273,18 @@ test.describe('without the service worker', () => {
     host.deploy(builds.a);
     let loads = 0;
     page.on('load', () => loads++);
+    const drawerChunk = await holdDrawerChunk(page);
     await openApp(context, 'drawer', page);
+    await expect.poll(drawerChunk.asked).toBe(true);
 
-    await context.setOffline(true);
+    // The network goes down under the page: neither the chunk nor the index page can be had.
+    await page.route(`${host.origin}/`, (route) => route.abort('internetdisconnected'));
     const indexAsked = page.waitForEvent('requestfailed', (request) => request.url() === `${host.origin}/`);
-    await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    drawerChunk.release('abort');
     await indexAsked;
-    await context.setOffline(false);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await expect(routePage(page, firstDashboardRoute)).toBeVisible();
+    await openDrawer(page);
     expect(loads).toBe(1);
     expect(await entryOf(page)).toBe(builds.a.entry);
   });
