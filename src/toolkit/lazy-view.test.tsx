@@ -28,7 +28,7 @@ describe('lazyView', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('shows a retry in its place when the code cannot come, and a tap loads it again', async () => {
+  it('tries again when shown after a failed fetch, then shows a retry in its place, and a tap loads it again', async () => {
     const { load, calls } = deferredModule();
     const View = lazyView(load, 'Hello');
     View.loader.preload();
@@ -38,10 +38,15 @@ describe('lazyView', () => {
       calls[i]?.reject(new Error('offline'));
     }
     await vi.waitFor(() => expect(View.loader.state.kind).toBe('failed'));
+    // The view's own showing tries again, and fails as well.
     render(<View name="ada" />);
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await vi.waitFor(() => expect(calls).toHaveLength(4));
-    await act(async () => calls[3]?.resolve({ Hello }));
+    for (let i = 3; i < 6; i++) {
+      await vi.waitFor(() => expect(calls).toHaveLength(i + 1), { timeout: 3000 });
+      await act(async () => calls[i]?.reject(new Error('offline')));
+    }
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 }));
+    await vi.waitFor(() => expect(calls).toHaveLength(7));
+    await act(async () => calls[6]?.resolve({ Hello }));
     expect(screen.getByText('hello ada')).toBeInTheDocument();
   });
 });

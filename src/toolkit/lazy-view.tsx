@@ -30,8 +30,9 @@ export function lazyView<M, K extends keyof M>(
   // biome-ignore lint/correctness/noComponentHookFactories: called once per view at module level, as `lazy` is.
   function LazyLoadedView(props: PropsOf<M[K]>): ReactNode {
     const state = useSyncExternalStore(loader.subscribe, getState, getState);
+    // A view that comes up after its code failed to come (a fetch ahead of need) tries once more itself.
     useEffect(() => {
-      if (loader.state.kind === 'idle') loader.preload();
+      if (loader.state.kind === 'idle' || loader.state.kind === 'failed') loader.preload();
     }, []);
     if (state.kind === 'failed') return failed(() => loader.preload(), props);
     if (state.kind !== 'loaded') return typeof fallback === 'function' ? fallback(props) : fallback;
