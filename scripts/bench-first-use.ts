@@ -36,7 +36,14 @@ const quietMs = 3000;
 
 const guideRoute = routeOf(guideDashboard.id);
 const gettingStartedRoute = routeOf(pageGettingStarted.id);
-const productTitle = 'Alpine Trail Flask';
+// Each use opens another product, so that both ask the shop: the second compares the code, not the data.
+const products = [
+  { title: 'Alpine Trail Flask', query: 'flask' },
+  { title: 'Canvas Market Tote', query: 'tote' },
+] as const;
+
+/** The first or the second use of a view. */
+type Use = 0 | 1;
 
 interface View {
   readonly name: string;
@@ -47,9 +54,9 @@ interface View {
   /** Matches an element only while the view is drawn. */
   readonly drawn: string;
   /** The control the tap opens the view with. */
-  readonly opener: (page: Page) => Locator;
+  readonly opener: (page: Page, use: Use) => Locator;
   /** Brings the first screen to where the opener is shown, before each use. */
-  readonly ready?: (page: Page) => Promise<void>;
+  readonly ready?: (page: Page, use: Use) => Promise<void>;
   /** Closes the view and waits until it is gone. */
   readonly close: (page: Page) => Promise<void>;
 }
@@ -106,17 +113,17 @@ const views: readonly View[] = [
     config: 'store',
     home: firstDashboardRoute,
     // The product drawn, not the page's loading state: that looks the same as the spinner shown while the
-    // page's code loads. A first use also loads the store's GraphQL client and asks the shop; a second has
-    // the product at hand.
+    // page's code loads.
     drawn: '[data-top="true"] [data-testid="product-title-header"]',
-    opener: (page) => routePage(page, firstDashboardRoute).getByRole('button', { name: productTitle }),
-    // The product's hit in the content search, as the browser tests open it; back from the page keeps it shown.
-    ready: async (page) => {
+    opener: (page, use) => routePage(page, firstDashboardRoute).getByRole('button', { name: products[use].title }),
+    // The product's hit in the content search, as the browser tests open it.
+    ready: async (page, use) => {
       const dashboard = routePage(page, firstDashboardRoute);
-      const hit = dashboard.getByRole('button', { name: productTitle });
+      const hit = dashboard.getByRole('button', { name: products[use].title });
       if (await hit.isVisible()) return;
-      await dashboard.getByRole('button', { name: searchActionLabel }).click();
-      await dashboard.getByRole('textbox', { name: 'Search' }).fill('flask');
+      const field = dashboard.getByRole('textbox', { name: 'Search' });
+      if (!(await field.isVisible())) await dashboard.getByRole('button', { name: searchActionLabel }).click();
+      await field.fill(products[use].query);
       await hit.waitFor();
     },
     close: async (page) => {
@@ -221,8 +228,8 @@ async function quiet(page: Page): Promise<void> {
   }
 }
 
-async function timedTap(page: Page, view: View, timeoutMs: number): Promise<number> {
-  const opener = view.opener(page).first();
+async function timedTap(page: Page, view: View, use: Use, timeoutMs: number): Promise<number> {
+  const opener = view.opener(page, use).first();
   await opener.waitFor();
   await opener.evaluate((element) => {
     for (const old of document.querySelectorAll('[data-bench-tap]')) old.removeAttribute('data-bench-tap');
@@ -274,16 +281,16 @@ async function openTwice(browser: Browser, view: View, rate: number): Promise<Us
       await page.waitForFunction(picturesIn, undefined, { polling: 100, timeout: timeoutMs * 4 });
     });
     await step('before the first use', async () => {
-      await view.ready?.(page);
+      await view.ready?.(page, 0);
       await quiet(page);
     });
-    uses.first = await step('first use', () => timedTap(page, view, timeoutMs));
+    uses.first = await step('first use', () => timedTap(page, view, 0, timeoutMs));
     await step('closing', () => view.close(page));
     await step('before the second use', async () => {
-      await view.ready?.(page);
+      await view.ready?.(page, 1);
       await quiet(page);
     });
-    uses.second = await step('second use', () => timedTap(page, view, timeoutMs));
+    uses.second = await step('second use', () => timedTap(page, view, 1, timeoutMs));
   } catch (error) {
     uses.failure = error instanceof Error ? error.message : String(error);
   } finally {
