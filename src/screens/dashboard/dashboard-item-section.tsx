@@ -50,9 +50,10 @@ const canWatchCells = (): boolean => typeof IntersectionObserver !== 'undefined'
 /**
  * The cells built with the grid's first render, before anything can be measured: those that start
  * within two window heights of the grid's top (the first screen and the one ahead), for a grid as
- * wide as the window. The grid's top is at or below the view's, so no cell near the view is left
- * out unless the grid is narrower than the window; the watch then adds those. Without a way to
- * watch, every cell is built.
+ * wide as the window. The grid's top is at or below the view's and the view no taller than the
+ * window, so this takes in every cell near the view, and up to the header's and the banner's height
+ * more; only a grid narrower than the window brings more cells near, which the watch then adds.
+ * Without a way to watch, every cell is built.
  */
 function initiallyBuilt(placement: GridPlacement, keys: readonly string[], screen: Size): ReadonlySet<string> {
   const cellSize = screen.width / placement.columnCount;
