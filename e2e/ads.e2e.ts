@@ -1,9 +1,10 @@
 import { createHmac } from 'node:crypto';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { splashRoute } from '@/config/app-config';
 import { guideDashboard, pageGettingStarted, routeOf } from '@/config/generated/ids';
 import { analyticsEndpoint } from '@/config/generated/services';
 import {
+  adRequests,
   consentStorageKey,
   firstDashboardRoute,
   prepareApp,
@@ -137,6 +138,30 @@ test.describe('consent and interstitials', () => {
   });
 });
 
+/**
+ * The dashboard's native-ad slot cells: how many there are, how many lie within one view height of its
+ * scroll view, and how many start within two window heights of the grid's top (the first screen and the
+ * one ahead, as the grid's first render reckons them, before it can measure where it sits).
+ */
+async function slotCells(dashboard: Locator): Promise<{ all: number; nearView: number; firstScreens: number }> {
+  return dashboard.getByTestId('dashboard-scroll-view').evaluate((view) => {
+    const { top, bottom, height } = view.getBoundingClientRect();
+    const gridTop = view.querySelector('[data-testid="dashboard-grid"]')?.getBoundingClientRect().top ?? top;
+    const boxes = [...view.querySelectorAll('[data-testid="dashboard-cell"][data-kind="nativeAdSlot"]')].map((slot) =>
+      slot.getBoundingClientRect(),
+    );
+    return {
+      all: boxes.length,
+      nearView: boxes.filter((box) => box.top < bottom + height && box.bottom > top - height).length,
+      firstScreens: boxes.filter((box) => box.top - gridTop < 2 * window.innerHeight).length,
+    };
+  });
+}
+
+/** Two frames, so that cells that came near are built and their ads asked for. */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
 test.describe('banners and native ads', () => {
   test('a 320 x 50 banner sits at the bottom of dashboards and pages', async ({ page }) => {
     await setTestAds(page, { fill: { interstitial: 0 } });
@@ -176,6 +201,40 @@ test.describe('banners and native ads', () => {
     await expect(firstCard.getByRole('progressbar')).toHaveCount(0);
   });
 
+  test('the guide asks for the native ads of the slots near its view, more as it scrolls, none again back', async ({
+    page,
+  }) => {
+    await setTestAds(page, { fill: { interstitial: 0 }, latencyMs: 0 });
+    await prepareApp(page);
+    await page.goto(`${testConfigOrigin}/?config=ads-guide`);
+    const guide = routePage(page, guideRoute);
+    await expect(guide.getByTestId('dashboard-native-ad-slot').first().getByTestId('brinvel-native-ad')).toBeVisible();
+    await twoFrames(page);
+    const first = await slotCells(guide);
+    expect(first.nearView).toBeGreaterThan(0);
+    expect(first.firstScreens).toBeGreaterThanOrEqual(first.nearView);
+    expect(first.firstScreens).toBeLessThan(first.all);
+    expect((await adRequests(page)).native).toBe(first.firstScreens);
+    await expect(guide.getByTestId('dashboard-native-ad-slot')).toHaveCount(first.firstScreens);
+
+    // One view height at a time to the end: every slot comes near once and asks for its ad.
+    const view = guide.getByTestId('dashboard-scroll-view');
+    const scrollBy = (offset: number) => view.evaluate((element, by) => element.scrollBy(0, by), offset);
+    const atEnd = () =>
+      view.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+    while (!(await atEnd())) {
+      await scrollBy(await view.evaluate((element) => element.clientHeight));
+      await twoFrames(page);
+    }
+    await expect.poll(async () => (await adRequests(page)).native).toBe(first.all);
+
+    await view.evaluate((element) => element.scrollTo(0, 0));
+    await twoFrames(page);
+    await expect(guide.getByTestId('dashboard-native-ad-slot').first().getByTestId('brinvel-native-ad')).toBeVisible();
+    await expect(guide.getByTestId('dashboard-native-ad-slot')).toHaveCount(first.all);
+    expect((await adRequests(page)).native).toBe(first.all);
+  });
+
   test('a native ad that fails removes its slot, and the grid closes the gap', async ({ page }) => {
     await setTestAds(page, { fill: { interstitial: 0 }, latencyMs: 2000, script: { native: [false] } });
     await page.clock.install();
@@ -183,14 +242,15 @@ test.describe('banners and native ads', () => {
     await page.goto(`${testConfigOrigin}/?config=ads-guide`);
     const guide = routePage(page, guideRoute);
     const slots = guide.getByTestId('dashboard-native-ad-slot');
+    const slotCells = guide.locator('[data-testid="dashboard-cell"][data-kind="nativeAdSlot"]');
     const secondButton = guide.getByText('Balcony Containers', { exact: true });
     await expect(slots.first().getByRole('progressbar')).toBeVisible();
-    const count = await slots.count();
+    const count = await slotCells.count();
     const before = await secondButton.boundingBox();
     const slotBox = await slots.first().boundingBox();
 
     await page.clock.runFor(2100);
-    await expect(slots).toHaveCount(count - 1);
+    await expect(slotCells).toHaveCount(count - 1);
     await expect(slots.first().getByTestId('brinvel-native-ad')).toBeVisible();
     const after = await secondButton.boundingBox();
     expect(before && after && slotBox).toBeTruthy();

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { guideDashboard, routeOf } from '@/config/generated/ids';
 import { adRequests, dashboardChain, prepareApp, setTestAds, testConfigOrigin, topPage } from './fixtures';
 import { installRenderProbe, pagesRenderedBesides, renderCounts } from './render-probe';
@@ -23,6 +23,10 @@ async function settled(page: Page, route: string): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
+/** The native-ad slot cells of the page whose tile is built, and so asked for its ad. */
+const builtSlots = (page: Locator) =>
+  page.locator('[data-testid="dashboard-cell"][data-kind="nativeAdSlot"][data-built="true"]');
+
 test('pushing and popping five pages loads one banner per page shown and renders no page below the top', async ({
   page,
 }) => {
@@ -32,15 +36,21 @@ test('pushing and popping five pages loads one banner per page shown and renders
   for (const [depth, step] of dashboardChain.entries()) {
     const next = dashboardChain[depth + 1]?.route ?? guideRoute;
     const before = await renderCounts(page);
+    const nativeBefore = (await adRequests(page)).native;
     // The click alone, without a pointer's press: the button's ripple is the tapped page's own state.
     await topPage(page).getByRole('button', { name: step.next, exact: true }).first().dispatchEvent('click');
     await settled(page, next);
     routes.push(next);
     expect(pagesRenderedBesides(before, await renderCounts(page), next)).toEqual({});
     expect((await adRequests(page)).banner).toBe(routes.length);
+    // The pushed page asks for the ads of the slots it built, those near its view, and the pages below for none.
+    expect((await adRequests(page)).native - nativeBefore).toBe(await builtSlots(topPage(page)).count());
   }
   const slots = await page.getByTestId('dashboard-native-ad-slot').count();
   expect((await adRequests(page)).native).toBe(slots);
+  // The guide's slots further down than a screen below its view are not built yet.
+  const guideSlots = topPage(page).locator('[data-testid="dashboard-cell"][data-kind="nativeAdSlot"]');
+  expect(await builtSlots(topPage(page)).count()).toBeLessThan(await guideSlots.count());
 
   const loaded = await adRequests(page);
   for (let depth = routes.length - 2; depth >= 0; depth--) {

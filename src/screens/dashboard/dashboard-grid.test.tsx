@@ -157,3 +157,137 @@ describe('DashboardGrid', () => {
     expect(items).toHaveLength(6);
   });
 });
+
+/**
+ * An IntersectionObserver for a page without layout: `scrollTo` says where the scroll view is, and
+ * each watched cell within the observer's margin of it is reported, from its place in the grid.
+ */
+class FakeIntersectionObserver {
+  static made: FakeIntersectionObserver[] = [];
+  readonly targets = new Set<Element>();
+
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    readonly options: IntersectionObserverInit = {},
+  ) {
+    FakeIntersectionObserver.made.push(this);
+  }
+
+  observe(target: Element) {
+    this.targets.add(target);
+  }
+  unobserve(target: Element) {
+    this.targets.delete(target);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+
+  /** Reports every watched cell, near or not, for a view of `viewHeight` px scrolled to `offset`. */
+  report(offset: number, viewHeight: number, cellSize: number) {
+    const entries = [...this.targets].map((target) => {
+      const cell = (target as HTMLElement).dataset;
+      const top = Number(cell.row) * cellSize;
+      const bottom = top + Number(cell.rows) * cellSize;
+      const isIntersecting = top <= offset + 2 * viewHeight && bottom >= offset - viewHeight;
+      return { target, isIntersecting } as IntersectionObserverEntry;
+    });
+    this.callback(entries, this as unknown as IntersectionObserver);
+  }
+}
+
+describe('DashboardGrid in a scroll view', () => {
+  const owner = dashboardConfig();
+  const page = webPageConfig();
+  // The test media is 390 x 844: a cell is 195 px high, and a screen 844 / 195 = 4.3 rows.
+  const viewHeight = 844;
+  const cellSize = 195;
+
+  beforeEach(() => {
+    FakeIntersectionObserver.made = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /** The guide's shape: a 2 x 1 button, then a 2 x 2 slot, eight times, and a last button (25 rows). */
+  function guideGrid() {
+    const items: DashboardItem[] = [];
+    for (let i = 0; i < 8; i++) items.push(dashboardButton(page, { label: `Page ${i}` }), nativeAdSlot(owner));
+    items.push(dashboardButton(page, { label: 'Page 8' }));
+    const { scope } = createFakePlatform();
+    const pick = failableCards(scope);
+    renderInApp(
+      appConfig(),
+      {
+        '/': () => (
+          <div data-testid="scroll-view" style={{ overflowY: 'auto' }}>
+            <DashboardGrid items={items} columnCount={2} />
+          </div>
+        ),
+      },
+      '/',
+      scope,
+    );
+    const slots = items.filter((item) => item.kind === 'nativeAdSlot');
+    return {
+      slots,
+      /** The indices of the slots whose card was picked, in the order they were picked. */
+      picked: () => pick.mock.calls.map(([, slot]) => slots.indexOf(slot as (typeof slots)[number])),
+    };
+  }
+
+  const observer = () => FakeIntersectionObserver.made.at(-1) as FakeIntersectionObserver;
+  const scrollTo = (offset: number) => act(() => observer().report(offset, viewHeight, cellSize));
+  const builtRows = () =>
+    screen
+      .getAllByTestId('dashboard-cell')
+      .filter((cell) => cell.dataset.built === 'true')
+      .map((cell) => Number(cell.dataset.row));
+  const gridHeight = () => (screen.getByTestId('dashboard-item-section').firstElementChild as HTMLElement).style.height;
+
+  it('builds with its first render only the cells within a screen below the first, and watches the rest', () => {
+    const { picked } = guideGrid();
+    // Two screens reach row 8.7: the buttons at rows 0, 3, 6 and the slots at rows 1, 4, 7.
+    expect(builtRows()).toEqual([0, 1, 3, 4, 6, 7]);
+    expect(picked()).toEqual([0, 1, 2]);
+    expect(screen.getAllByTestId('dashboard-cell')).toHaveLength(17);
+    expect(gridHeight()).toBe('calc(1250cqw)');
+    expect(observer().options).toEqual({ root: screen.getByTestId('scroll-view'), rootMargin: '100% 0px' });
+    expect(observer().targets.size).toBe(11);
+    // The observer's first report changes nothing: those cells are built already.
+    scrollTo(0);
+    expect(picked()).toEqual([0, 1, 2]);
+  });
+
+  it('builds the next cells as the view scrolls, keeps the built ones, and asks for no card again', () => {
+    const { picked } = guideGrid();
+    const unbuilt = screen.getAllByTestId('dashboard-cell')[9] as HTMLElement;
+    const place = { top: unbuilt.style.top, height: unbuilt.style.height };
+    scrollTo(viewHeight);
+    expect(builtRows()).toEqual([0, 1, 3, 4, 6, 7, 9, 10, 12]);
+    expect(picked()).toEqual([0, 1, 2, 3]);
+    for (let offset = 2 * viewHeight; offset <= 25 * cellSize - viewHeight; offset += viewHeight) scrollTo(offset);
+    scrollTo(25 * cellSize - viewHeight);
+    expect(picked()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(observer().targets.size).toBe(0);
+    scrollTo(0);
+    expect(picked()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(screen.getAllByTestId('dashboard-native-ad-slot')).toHaveLength(8);
+    // Built or not, a cell keeps its place, and the grid its height.
+    expect({ top: unbuilt.style.top, height: unbuilt.style.height }).toEqual(place);
+    expect(gridHeight()).toBe('calc(1250cqw)');
+  });
+
+  it('drops a built slot whose ad fails, and builds the cells that the closed gap brings near', () => {
+    const { slots, picked } = guideGrid();
+    fireEvent.click(screen.getByRole('button', { name: `fail ${slots[0]?.key}` }));
+    expect(screen.getAllByTestId('dashboard-cell')).toHaveLength(16);
+    expect(gridHeight()).toBe('calc(1150cqw)');
+    // The fourth slot moved up from row 10 to row 8, within two screens.
+    scrollTo(0);
+    expect(picked()).toEqual([0, 1, 2, 3]);
+    expect(builtRows()).toEqual([0, 1, 2, 4, 5, 7, 8]);
+  });
+});

@@ -1,4 +1,4 @@
-import { placeDashboardTiles } from '@/screens/dashboard/grid-placement';
+import { placeDashboardTiles, tilesStartingAbove } from '@/screens/dashboard/grid-placement';
 
 const cell = (columns: number, rows: number) => ({ columns, rows });
 
@@ -73,5 +73,17 @@ describe('placeDashboardTiles', () => {
 
   it('lays out nothing for no items', () => {
     expect(placeDashboardTiles([], 2)).toEqual({ columnCount: 2, tiles: [], rowExtent: 0 });
+  });
+
+  // A raised 2-wide tile leaves the third column low, so the small tile after it starts higher.
+  it.each([
+    { row: 0, above: [] },
+    { row: 0.5, above: [0, 1, 2] },
+    { row: 2, above: [0, 1, 2, 4] },
+    { row: 3.5, above: [0, 1, 2, 3, 4] },
+  ])('finds the tiles that start above row $row, in layout order', ({ row, above }) => {
+    const placement = placeDashboardTiles([cell(1, 1), cell(1, 3), cell(1, 1), cell(2, 1), cell(1, 1)], 3);
+    expect(placement.tiles.map((tile) => tile.row)).toEqual([0, 0, 0, 3, 1]);
+    expect(tilesStartingAbove(placement, row)).toEqual(above);
   });
 });

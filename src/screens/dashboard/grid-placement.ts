@@ -57,3 +57,12 @@ export function placeDashboardTiles(cells: readonly GridCell[], columnCount: num
   });
   return { columnCount: count, tiles, rowExtent: Math.max(0, ...columnEnds) };
 }
+
+/** The indices of the tiles that start above `row`, in layout order: those a view of the rows above it reaches. */
+export function tilesStartingAbove(placement: GridPlacement, row: number): number[] {
+  const above: number[] = [];
+  placement.tiles.forEach((tile, index) => {
+    if (tile.row < row) above.push(index);
+  });
+  return above;
+}
