@@ -53,7 +53,9 @@ function assets404(): Plugin {
       server.middlewares.use(missingAssetsAre404(path.join(root, 'public'), { servesBuild: false }));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(missingAssetsAre404(path.resolve(root, server.config.build.outDir), { servesBuild: true }));
+      server.middlewares.use(
+        missingAssetsAre404(path.resolve(root, server.config.build.outDir), { servesBuild: true }),
+      );
     },
   };
 }
