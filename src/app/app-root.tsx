@@ -13,6 +13,7 @@ import { Navigator } from '@/toolkit/navigator';
 import { NavigatorView } from '@/toolkit/navigator-view';
 import { type ProviderScope, useProviderScope } from '@/toolkit/provider-scope';
 import { ThemeScope } from '@/toolkit/theme-scope';
+import { warmUpQueueProvider } from '@/toolkit/warm-up';
 import { ProductPageOpenerContext } from '@/views/search/product-page-opener';
 
 const MediaStatusContext = createContext<MediaStatusHolder | null>(null);
@@ -59,6 +60,7 @@ export function AppRoot({ config }: { config: AppConfig }): ReactNode {
 }
 
 function AppView({ config }: { config: AppConfig }): ReactNode {
+  const scope = useProviderScope();
   const mediaStatusHolder = useMediaStatusHolder();
   const platform = usePlatform();
   const [table] = useState(() => buildAppRoutes(config, mediaStatusHolder, platform));
@@ -73,7 +75,14 @@ function AppView({ config }: { config: AppConfig }): ReactNode {
   return (
     <ThemeScope theme={table.theme}>
       <CssBaseline />
-      {navigator && <NavigatorView navigator={navigator} backButton={platform.appLifecycle} browserHistory />}
+      {navigator && (
+        <NavigatorView
+          navigator={navigator}
+          backButton={platform.appLifecycle}
+          browserHistory
+          warmUps={scope.read(warmUpQueueProvider)}
+        />
+      )}
     </ThemeScope>
   );
 }

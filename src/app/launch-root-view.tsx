@@ -13,6 +13,7 @@ import { LoadRetry } from '@/toolkit/loading-views';
 import { ModuleLoader } from '@/toolkit/module-loader';
 import { addPostFrameCallback } from '@/toolkit/post-frame';
 import { type ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
+import { warmUpQueueProvider } from '@/toolkit/warm-up';
 
 /** Runs the root view inside the app-wide provider scope. */
 export function launchRootView(config: AppConfig, scope: ProviderScope): void {
@@ -31,7 +32,7 @@ export function launchRootView(config: AppConfig, scope: ProviderScope): void {
   void firstScreen.shown.then(registerOfflineWorker);
   // The faces of letters beyond Latin are fetched only for text that has them; their rules wait as well.
   void firstScreen.shown.then(() => new ModuleLoader(() => import('@/toolkit/font-faces-other-scripts')).preload());
-  void firstScreen.shown.then(() => prefetchAtIdle(codeToPrefetch(config)));
+  void firstScreen.shown.then(() => prefetchAtIdle(codeToPrefetch(config), scope.read(warmUpQueueProvider)));
   root.render(
     <ProviderScopeContext.Provider value={scope}>
       <ErrorBoundary fallback={(reset) => <LoadRetry onRetry={reset} />}>

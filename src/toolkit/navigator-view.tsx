@@ -11,9 +11,10 @@ import {
 import { ErrorBoundary } from '@/toolkit/error-boundary';
 import { OverlayLoadRetry } from '@/toolkit/loading-views';
 import { type MediaInfo, useMedia } from '@/toolkit/media';
-import { type BackGuard, type Navigator, nextGuardOrder, type Route, visibleRoutes } from '@/toolkit/navigator';
+import { type BackGuard, type Navigator, nextGuardOrder, Route, visibleRoutes } from '@/toolkit/navigator';
 import { NavigatorContext, useNavigator } from '@/toolkit/navigator-context';
 import { useViewContext } from '@/toolkit/use-view-context';
+import { WarmUpHost, type WarmUpQueue } from '@/toolkit/warm-up';
 
 const RouteContext = createContext<Route | null>(null);
 
@@ -109,14 +110,22 @@ export interface NavigatorViewProps {
   readonly backButton?: BackButtonSource;
   /** Catches the browser's back button through a history entry of our own. */
   readonly browserHistory?: boolean;
+  /** Views drawn out of sight ahead of need, inside a route of their own that is never on the stack. */
+  readonly warmUps?: WarmUpQueue;
 }
 
 /**
  * Shows the stack: every page stays mounted (so its state survives) and only the visible
  * ones are drawn; the browser's and the phone's back buttons both go to `maybePop`.
  */
-export function NavigatorView({ navigator, backButton, browserHistory = false }: NavigatorViewProps): ReactNode {
+export function NavigatorView({
+  navigator,
+  backButton,
+  browserHistory = false,
+  warmUps,
+}: NavigatorViewProps): ReactNode {
   const stack = useStack(navigator);
+  const [warmUpRoute] = useState(() => new Route({ build: () => null }));
   const visible = visibleRoutes(stack);
   const top = stack[stack.length - 1];
 
@@ -150,6 +159,11 @@ export function NavigatorView({ navigator, backButton, browserHistory = false }:
           </div>
         );
       })}
+      {warmUps && (
+        <RouteContext.Provider value={warmUpRoute}>
+          <WarmUpHost queue={warmUps} />
+        </RouteContext.Provider>
+      )}
     </NavigatorContext.Provider>
   );
 }

@@ -5,8 +5,8 @@ import { argbToCss } from '@/toolkit/mui-theme';
 import { useBackGuard } from '@/toolkit/navigator-view';
 import { useHolderState } from '@/toolkit/state-holder';
 import { useAppTheme } from '@/toolkit/theme-scope';
-import { useSearchBarModel } from '@/views/app-bar/search-bar-context';
-import { HideSearchBar } from '@/views/app-bar/search-bar-model';
+import { SearchBarModelContext, useSearchBarModel } from '@/views/app-bar/search-bar-context';
+import { HideSearchBar, SearchBarModel } from '@/views/app-bar/search-bar-model';
 import { SearchBarReveal } from '@/views/app-bar/search-bar-reveal';
 import type { EarlyInput } from '@/views/app-bar/search-field';
 
@@ -87,6 +87,15 @@ export function SearchBarOverlay({
         )}
       </div>
     </SearchBarReveal>
+  );
+}
+
+/** An empty search field of its own bar, for drawing out of sight ahead of the bar's first showing. */
+export function searchFieldWarmUp(): ReactNode {
+  return (
+    <SearchBarModelContext.Provider value={new SearchBarModel()}>
+      <SearchField onSearch={() => {}} />
+    </SearchBarModelContext.Provider>
   );
 }
 

@@ -11,8 +11,19 @@ import { drawerThemeFor } from '@/views/drawer/drawer-theme';
 /** The toolkit's standard drawer width. */
 const drawerWidth = 304;
 
-/** The drawer's page: the panel slides in over the page below, and the route goes once it has slid out. */
-export function AppDrawer({ drawer, theme }: { drawer: DrawerConfig; theme: AppTheme }): ReactNode {
+/**
+ * The drawer's page: the panel slides in over the page below, and the route goes once it has slid out.
+ * Drawn out of sight ahead of need, it stays shut, so that it takes neither the focus nor the keys.
+ */
+export function AppDrawer({
+  drawer,
+  theme,
+  outOfSight = false,
+}: {
+  drawer: DrawerConfig;
+  theme: AppTheme;
+  outOfSight?: boolean;
+}): ReactNode {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const drawerTheme = useMemo(() => drawerThemeFor(theme), [theme]);
@@ -25,7 +36,8 @@ export function AppDrawer({ drawer, theme }: { drawer: DrawerConfig; theme: AppT
       <div ref={setContainer} data-testid="app-drawer" style={{ position: 'absolute', inset: 0 }}>
         {container && (
           <Drawer
-            open={open}
+            open={open && !outOfSight}
+            keepMounted={outOfSight}
             // A tap on the scrim or Escape slides the panel out; the route goes when it is gone.
             onClose={() => setOpen(false)}
             // Kept inside the route's page, so that only this page is the modal's world.

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { DrawerConfig } from '@/config/drawer-config';
 import { lazyView } from '@/toolkit/lazy-view';
 import { type Navigator, Route } from '@/toolkit/navigator';
@@ -11,6 +12,11 @@ const AppDrawer = lazyView(() => import('@/views/drawer/app-drawer-view'), 'AppD
   failed: (retry) => <RouteLoadRetry onRetry={retry} />,
 });
 export const appDrawerCode = AppDrawer.loader;
+
+/** The drawer's panel, for drawing out of sight ahead of its first opening. */
+export function appDrawerWarmUp(drawer: DrawerConfig, theme: AppTheme): ReactNode {
+  return <AppDrawer drawer={drawer} theme={theme} outOfSight />;
+}
 
 /**
  * Opens the app drawer as a non-opaque route over the current page, under the theme in effect
