@@ -82,3 +82,40 @@ test('without splash settings the app opens on its first dashboard', async ({ pa
   await expect(routePage(page, firstDashboardRoute)).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
+
+test.describe('what the first screen shows is asked for with the start', () => {
+  test("the splash's picture, before the splash is drawn", async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="splash-screen"]')) return;
+        (window as unknown as { splashDrawnAt: number }).splashDrawnAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await prepareApp(page);
+    await page.goto(`${testConfigOrigin}/?config=no-ads`);
+    await expect(routePage(page, splashRoute)).toBeVisible();
+    const { asked, drawn } = await page.evaluate(() => ({
+      asked: performance
+        .getEntriesByType('resource')
+        .find((entry) => /downloaded_assets\/file_\d+\.jpe?g$/.test(entry.name))?.startTime,
+      drawn: (window as unknown as { splashDrawnAt: number }).splashDrawnAt,
+    }));
+    expect(asked).toBeDefined();
+    expect(asked).toBeLessThan(drawn);
+  });
+
+  test("the consent dialog's code, when no answer is kept, before start-up comes to ask", async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (/\/assets\/consent-dialog-view-[^/]*\.js/.test(url)) asked.push('consent dialog');
+      else if (url.includes('/v3/ping/')) asked.push('ping');
+    });
+    await prepareApp(page, { consent: null });
+    await page.goto('/');
+    await expect(page.getByRole('dialog', { name: 'Ads and your data' })).toBeVisible();
+    expect(asked.indexOf('consent dialog')).toBeGreaterThanOrEqual(0);
+    expect(asked.indexOf('consent dialog')).toBeLessThan(asked.indexOf('ping'));
+  });
+});

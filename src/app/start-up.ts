@@ -27,8 +27,14 @@ export function silenceDebugPrint(_message: string): void {}
 /** Runs the app over the app-wide provider scope, which holds its platform and all its services. */
 export function runConfiguredApp(config: AppConfig, scope: ProviderScope): void {
   setDebugPrint(silenceDebugPrint);
-  // The splash's picture is what a person sees first: it is fetched while start-up runs, not once drawn.
-  if (config.splash) scope.read(platformProvider).assetBundle.preloadImage(config.splash.image);
+  // What the first screen may show is fetched while start-up runs, not once drawn: the splash's picture,
+  // and the consent question's views.
+  const platform = scope.read(platformProvider);
+  if (config.splash) platform.assetBundle.preloadImage(config.splash.image);
+  // An app with ads may open on the consent question.
+  if (config.nativeUnits.length + config.bannerUnits.length + config.interstitialUnits.length > 0) {
+    platform.consentDialog.prepare?.();
+  }
   runGuarded(
     () => initCrashReportingAndRun(config, scope),
     (error, stackTrace) => reportZoneError(error, stackTrace, scope),

@@ -17,6 +17,8 @@ export interface Log {
 
 export interface Preferences {
   getString(key: string): Promise<string | null>;
+  /** The stored value when it can be read at once (in a browser), else undefined: ask `getString`. */
+  peekString?(key: string): string | null | undefined;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }

@@ -11,4 +11,6 @@ export interface ConsentDialog {
   /** Shows the dialog and answers the person's choice: true for consent. */
   showDialog(options: ConsentDialogOptions): Promise<boolean>;
   getConsentStatus(): Promise<ConsentStatus>;
+  /** Fetches what the dialog needs when it is likely to be asked soon; a start of an app with ads calls it. */
+  prepare?(): void;
 }

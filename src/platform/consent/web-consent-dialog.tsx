@@ -9,17 +9,18 @@ import { ModuleLoader } from '@/toolkit/module-loader';
  * app's views exist); the answer is kept in preferences.
  */
 export class WebConsentDialog implements ConsentDialog {
-  // The question is the first thing a new user sees, so its views are fetched as soon as it is known
-  // that no answer is kept, rather than when start-up comes to ask.
   private readonly dialogCode = new ModuleLoader(() => import('@/platform/consent/consent-dialog-view'));
 
-  constructor(private readonly preferences: Preferences) {
-    this.getConsentStatus().then(
-      (status) => {
-        if (status !== 'obtained') this.dialogCode.preload();
-      },
-      () => {},
-    );
+  constructor(private readonly preferences: Preferences) {}
+
+  /**
+   * The question is the first thing a new user sees, so its views are fetched with the start when no
+   * answer is kept (or none can be seen at once), not when start-up comes to ask.
+   */
+  prepare(): void {
+    const stored = this.preferences.peekString?.(consentPreferenceKey);
+    if (stored !== undefined && statusOfStoredChoice(stored) === 'obtained') return;
+    this.dialogCode.preload();
   }
 
   async getConsentStatus(): Promise<ConsentStatus> {
