@@ -32,7 +32,7 @@ export function launchRootView(config: AppConfig, scope: ProviderScope): void {
   void firstScreen.shown.then(registerOfflineWorker);
   // The faces of letters beyond Latin are fetched only for text that has them; their rules wait as well.
   void firstScreen.shown.then(() => new ModuleLoader(() => import('@/toolkit/font-faces-other-scripts')).preload());
-  void firstScreen.shown.then(() => prefetchAtIdle(codeToPrefetch(config), scope.read(warmUpQueueProvider)));
+  void firstScreen.shown.then(() => prefetchAtIdle(codeToPrefetch(config, scope), scope.read(warmUpQueueProvider)));
   root.render(
     <ProviderScopeContext.Provider value={scope}>
       <ErrorBoundary fallback={(reset) => <LoadRetry onRetry={reset} />}>

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { webPageCode } from '@/app/screen-pages';
 import type { AppConfig } from '@/config/app-config';
 import { dashboardSearchResultsCode } from '@/screens/dashboard/dashboard-content';
-import { productPageCode } from '@/screens/product/push-product-page';
+import { prepareProductPage, productPageCode } from '@/screens/product/push-product-page';
 import { matcherCode } from '@/search/content-search-repository';
 import { rateDialogCode } from '@/services/rating/rate-dialog-route';
 import { storefrontGraphQLCode } from '@/store/storefront-graphql-code';
 import type { ModuleLoader } from '@/toolkit/module-loader';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 import { ThemeScope } from '@/toolkit/theme-scope';
 import type { WarmUpQueue } from '@/toolkit/warm-up';
 import { overflowMenuCode } from '@/views/app-bar/app-bar-actions';
@@ -18,10 +19,12 @@ import { searchResultsCode } from '@/views/frame/screen-scaffold';
 export interface Prefetch {
   readonly code: ModuleLoader<unknown>;
   readonly warmUp?: () => ReactNode;
+  /** Work of the view's first use that can be done ahead of it, once its code is in. */
+  readonly prepare?: () => void;
 }
 
 /** The code of the views that load on first use, in the order a user is likely to need them. */
-export function codeToPrefetch(config: AppConfig): Prefetch[] {
+export function codeToPrefetch(config: AppConfig, scope: ProviderScope): Prefetch[] {
   // The views are drawn in the first screen's theme, as their first use will be.
   const first = config.screens.find((entry) => entry.route === config.initialRoute) ?? config.screens[0];
   const theme = first?.config.theme ?? config.theme;
@@ -35,7 +38,9 @@ export function codeToPrefetch(config: AppConfig): Prefetch[] {
     { code: dashboardSearchResultsCode },
     { code: matcherCode },
     ...(config.rateApp.enabled ? [{ code: rateDialogCode }] : []),
-    ...(config.storeSettings ? [{ code: productPageCode }, { code: storefrontGraphQLCode }] : []),
+    ...(config.storeSettings
+      ? [{ code: productPageCode, prepare: () => prepareProductPage(scope) }, { code: storefrontGraphQLCode }]
+      : []),
   ];
 }
 
@@ -56,12 +61,13 @@ export async function prefetchAtIdle(
   warmUps: WarmUpQueue,
   idle: WhenIdle = whenIdle,
 ): Promise<void> {
-  for (const { code, warmUp } of prefetches) {
+  for (const { code, warmUp, prepare } of prefetches) {
     await new Promise<void>((resolve) => idle(resolve));
     const loaded = await code.load().then(
       () => true,
       () => false,
     );
+    if (loaded) prepare?.();
     if (loaded && warmUp) {
       await new Promise<void>((resolve) => idle(resolve));
       await warmUps.warm(warmUp);

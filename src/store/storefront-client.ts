@@ -61,6 +61,11 @@ export class StorefrontClient {
     };
   }
 
+  /** Builds the GraphQL client ahead of the first query, which then finds it ready; never fails. */
+  prepare(): void {
+    this.#graphQL().catch(() => {});
+  }
+
   /** Loads the first id of the list; fails with a `ProductLoadError` or a reader's `StoreReadError`. */
   async fetchProductById(productIds: readonly string[]): Promise<StoreProduct[]> {
     const [productId] = productIds;

@@ -5,7 +5,7 @@ import { ModuleLoader } from '@/toolkit/module-loader';
 type PropsOf<V> = V extends ComponentType<infer P> ? P : never;
 
 /** A view whose code loads on first use; `loader` lets the app fetch that code ahead of need. */
-export type LazyView<P> = ComponentType<P> & { readonly loader: ModuleLoader<unknown> };
+export type LazyView<P, M = unknown> = ComponentType<P> & { readonly loader: ModuleLoader<M> };
 
 export interface LazyViewOptions<P> {
   /** Holds the view's place while its code loads: nothing, unless given. */
@@ -24,7 +24,7 @@ export function lazyView<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
   { fallback = null, failed = (retry) => <LoadRetry onRetry={retry} /> }: LazyViewOptions<PropsOf<M[K]>> = {},
-): LazyView<PropsOf<M[K]>> {
+): LazyView<PropsOf<M[K]>, M> {
   const loader = new ModuleLoader(load);
   const getState = () => loader.state;
   // biome-ignore lint/correctness/noComponentHookFactories: called once per view at module level, as `lazy` is.
@@ -39,5 +39,5 @@ export function lazyView<M, K extends keyof M>(
     const View = state.module[name] as ComponentType<PropsOf<M[K]>>;
     return <View {...(props as PropsOf<M[K]> & Attributes)} />;
   }
-  return Object.assign(LazyLoadedView, { loader: loader as ModuleLoader<unknown> });
+  return Object.assign(LazyLoadedView, { loader });
 }

@@ -14,8 +14,11 @@ import { ProductTitleHeader } from '@/screens/product/product-title-header';
 import { useProviderValue } from '@/screens/product/use-provider-value';
 import { useSelectionHolder } from '@/screens/product/use-selection';
 import type { AsyncValueHolder } from '@/store/async-value';
+import { currencySymbolOf } from '@/store/product-currency-symbol';
 import type { StoreProduct } from '@/store/store-product';
 import { productByIdProvider } from '@/store/store-providers';
+import { storefrontClientProvider } from '@/store/storefront-client-provider';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 import { useHolderState } from '@/toolkit/state-holder';
 
 const centred: CSSProperties = {
@@ -27,6 +30,15 @@ const centred: CSSProperties = {
 };
 
 /** The body of a product page: loading, the error box, or the product's sections. */
+/**
+ * The first product page's slow first steps, done ahead of it: the GraphQL client is built, and the
+ * locale's currency data, which the first price asks for, is read in.
+ */
+export function prepareProductPageBody(scope: ProviderScope): void {
+  currencySymbolOf('USD');
+  scope.read(storefrontClientProvider).prepare();
+}
+
 export function ProductPageBody({ productId, pageConfig }: { productId: string; pageConfig: ProductPageConfig }) {
   const holder = useProviderValue(productByIdProvider(productId));
   return (

@@ -3,6 +3,7 @@ import type { ProductPageConfig } from '@/config/screen-config';
 import { ProductSpinner } from '@/screens/product/product-spinner';
 import { lazyView } from '@/toolkit/lazy-view';
 import { Route } from '@/toolkit/navigator';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 import type { ViewContext } from '@/toolkit/view-context';
 import { ScreenScaffold } from '@/views/frame/screen-scaffold';
 
@@ -15,6 +16,11 @@ const ProductPageBody = lazyView(() => import('@/screens/product/product-page-bo
   ),
 });
 export const productPageCode = ProductPageBody.loader;
+
+/** Does what the first product page would otherwise do first, once its code is in. */
+export function prepareProductPage(scope: ProviderScope): void {
+  ProductPageBody.loader.module?.prepareProductPageBody(scope);
+}
 
 /** Pushes an unnamed page route: the screen scaffold of the configuration around the product's page body. */
 export function pushProductPage(context: ViewContext, productId: string, config: ProductPageConfig): void {
