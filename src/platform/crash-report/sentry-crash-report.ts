@@ -1,6 +1,5 @@
-import type * as SentryModule from '@sentry/browser';
-import { scrubSecrets } from '@/platform/crash-report/scrub-secrets';
 import type * as SentryClient from '@/platform/crash-report/sentry-client';
+import type { CaptureData } from '@/platform/crash-report/sentry-client';
 import type {
   CrashReport,
   CrashReportEvent,
@@ -10,31 +9,15 @@ import type {
 } from '@/platform/types';
 import { ModuleLoader } from '@/toolkit/module-loader';
 
-const NAVIGATION_CATEGORY = 'navigation';
-
 /** How long a capture waits for its report to leave, since the app may be about to die. */
 const FLUSH_TIMEOUT_MS = 2000;
 
 /** The waits before each new try at fetching the client's code, which fails while the device is offline. */
 const LOAD_RETRY_DELAYS_MS = [200, 400, 800];
 
-// The runtime's guarded runner reports every uncaught error itself; the client's own handlers
-// would send each one a second time. Reports are of errors only: no session envelopes (they carry
-// the user id at start and at every visibility change), and no automatic breadcrumbs (each fetch
-// URL would carry the analytics app key); the route changes the app records are the breadcrumbs.
-// Dedupe compares the innermost cause, so distinct errors sharing one would be sent as one; the
-// client still sends an error object only once however often it is captured.
-const REMOVED_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession', 'Breadcrumbs', 'Dedupe']);
-
 type Sentry = typeof SentryClient;
 
 const importClient = (): Promise<Sentry> => import('@/platform/crash-report/sentry-client');
-
-/** What a capture hands the client's before-send: the app's hint and when the error was handed over. */
-interface CaptureData {
-  readonly hint: unknown;
-  readonly capturedAt: number;
-}
 
 /** A step handed over before the client was ready: done once it is; `wait` settles its caller meanwhile. */
 interface HeldStep {
@@ -66,7 +49,7 @@ function startLoading(after?: Promise<void>): Promise<void> {
         // A later `init` started over with its own options.
         if (loading !== attempt) return;
         loading = undefined;
-        start(Sentry, current.options);
+        Sentry.startClient(current.options);
         client = Sentry;
         for (const step of held.splice(0)) step.run(Sentry);
       },
@@ -102,28 +85,6 @@ function whenReady(use: (Sentry: Sentry) => void): Promise<Sentry | undefined> {
     });
     // Only a throwing start of the client rejects, and the step's caller waits on the step, not on this.
     if (!loading) startLoading().catch(noop);
-  });
-}
-
-function start(Sentry: Sentry, options: CrashReportOptions): void {
-  const secrets = options.secrets ?? [];
-  Sentry.init({
-    dsn: options.dsn,
-    release: options.release,
-    sampleRate: options.sampleRate,
-    sendClientReports: false,
-    integrations: (defaults) => defaults.filter((i) => !REMOVED_INTEGRATIONS.has(i.name)),
-    beforeBreadcrumb: (breadcrumb) =>
-      breadcrumb.category === NAVIGATION_CATEGORY ? scrubSecrets(breadcrumb, secrets) : null,
-    // Our hook sees the client's event as a loose record and may hand back a copy of it; the secrets
-    // are scrubbed from whatever it hands back, so a hook cannot put one back in. An event held while
-    // the client loaded carries the time it was captured, not the time it is sent.
-    beforeSend: (event, hint) => {
-      const data = hint?.data as CaptureData | undefined;
-      const timed = data ? { ...event, timestamp: data.capturedAt / 1000 } : event;
-      const kept = options.beforeSend(scrubSecrets(timed, secrets) as unknown as CrashReportEvent, data?.hint);
-      return kept === null ? null : (scrubSecrets(kept, secrets) as unknown as SentryModule.ErrorEvent);
-    },
   });
 }
 
@@ -167,7 +128,7 @@ export class SentryCrashReport implements CrashReport {
   recordNavigation(from: string | undefined, to: string | undefined, kind: NavigationKind): void {
     const timestamp = Date.now() / 1000;
     whenReady((Sentry) => {
-      Sentry.addBreadcrumb({ category: NAVIGATION_CATEGORY, message: kind, data: { from, to }, timestamp });
+      Sentry.addBreadcrumb({ category: Sentry.navigationCategory, message: kind, data: { from, to }, timestamp });
     }).catch(noop);
   }
 }
