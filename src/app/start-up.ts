@@ -92,7 +92,7 @@ export async function initServices(config: AppConfig, scope: ProviderScope): Pro
   // Set before the analytics client sends its first ping, so that an "interstitialDelay" answer, which may
   // come back while consent is still being asked, replaces the configured interval instead of being replaced.
   interstitialManager.setInterstitialInterval(config.interstitialIntervalMs);
-  AnalyticsClient.create(scope, {
+  const analyticsClient = AnalyticsClient.create(scope, {
     interstitialManager,
     endpoint: config.analyticsEndpoint,
     http: platform.http,
@@ -104,9 +104,12 @@ export async function initServices(config: AppConfig, scope: ProviderScope): Pro
     const info = await new DeviceInfoCache(platform.deviceInfo).androidDeviceInfo();
     if (info.sdkInt < minimumAdsSdkLevel) return;
   }
-  const nativeUnits = config.nativeUnits.map((record) => new NativeAdUnit(record, scope));
-  const bannerUnits = config.bannerUnits.map((record) => new BannerAdUnit(record, scope));
-  const interstitialUnits = config.interstitialUnits.map((record) => new InterstitialAdUnit(record, scope));
+  const adServices = { mobileAds: platform.mobileAds, log: platform.log };
+  const nativeUnits = config.nativeUnits.map((record) => new NativeAdUnit(record, adServices));
+  const bannerUnits = config.bannerUnits.map((record) => new BannerAdUnit(record, adServices));
+  const interstitialUnits = config.interstitialUnits.map(
+    (record) => new InterstitialAdUnit(record, { ...adServices, analyticsClient }),
+  );
   const allUnits: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
   if (system === 'ios' && allUnits.length > 0) await platform.tracking.requestTrackingAuthorization();
   if (allUnits.length > 0) await scope.read(consentManagerProvider).requestConsent();

@@ -1,7 +1,6 @@
 import type { BannerAdUnit as BannerAdUnitRecord } from '@/config/ad-units';
-import { AdUnit } from '@/services/ads/ad-unit';
+import { AdUnit, type AdUnitServices } from '@/services/ads/ad-unit';
 import type { BannerManager } from '@/services/ads/banner-manager';
-import type { ProviderScope } from '@/toolkit/provider-scope';
 
 /** One configured banner unit. */
 export class BannerAdUnit extends AdUnit {
@@ -9,8 +8,8 @@ export class BannerAdUnit extends AdUnit {
   /** Set once by start-up; the impression callback requires it. */
   manager: BannerManager | undefined;
 
-  constructor(record: BannerAdUnitRecord, scope: ProviderScope) {
-    super(record, scope);
+  constructor(record: BannerAdUnitRecord, services: AdUnitServices) {
+    super(record, services);
   }
 
   requireManager(): BannerManager {

@@ -11,7 +11,7 @@ function setUp(unitIds: readonly string[] = ['ca-app-pub-1/10']) {
   const env = setUpAdsPlatform();
   const manager = env.scope.read(bannerManagerProvider);
   for (const unitId of unitIds) {
-    const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId }), env.scope);
+    const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId }), env.fakes);
     unit.manager = manager;
     manager.units.push(unit);
   }
@@ -79,8 +79,8 @@ describe('the banner view', () => {
   });
 
   it('needs its manager link for an impression', () => {
-    const { ads, scope, context } = setUpAdsPlatform();
-    const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId: 'ca-app-pub-1/10' }), scope);
+    const { ads, fakes, scope, context } = setUpAdsPlatform();
+    const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId: 'ca-app-pub-1/10' }), fakes);
     scope.read(bannerManagerProvider).buildBannerAd(unit, context);
     expect(() => ads.bannerAds[0]?.impress()).toThrow('has no manager');
   });

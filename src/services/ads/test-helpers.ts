@@ -40,7 +40,7 @@ export async function startedManager(
 ) {
   const env = setUpAdsPlatform(options.pingAnswer);
   const manager = new InterstitialManager(env.scope);
-  AnalyticsClient.create(env.scope, {
+  const analyticsClient = AnalyticsClient.create(env.scope, {
     interstitialManager: manager,
     endpoint: testEndpoint,
     http: env.http,
@@ -48,7 +48,12 @@ export async function startedManager(
     appLifecycle: env.fakes.appLifecycle,
   });
   const units = (options.unitIds ?? ['ca-app-pub-1/1']).map(
-    (unitId) => new InterstitialAdUnit(new InterstitialAdUnitRecord({ unitId }), env.scope),
+    (unitId) =>
+      new InterstitialAdUnit(new InterstitialAdUnitRecord({ unitId }), {
+        mobileAds: env.ads,
+        log: env.fakes.log,
+        analyticsClient,
+      }),
   );
   manager.units.push(...units);
   manager.setInterstitialInterval(options.intervalMs ?? 45000);
