@@ -14,7 +14,7 @@ import { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
 import { nativeAdManagerProvider } from '@/services/ads/native-ad-manager';
 import { NativeAdUnit } from '@/services/ads/native-ad-unit';
-import { AnalyticsClient } from '@/services/analytics/analytics-client';
+import { AnalyticsClient, analyticsClientProvider } from '@/services/analytics/analytics-client';
 import { appEventHubProvider } from '@/services/hub/app-event-hub';
 import { setDebugPrint } from '@/toolkit/debug-print';
 import type { ProviderScope } from '@/toolkit/provider-scope';
@@ -88,7 +88,7 @@ export function startApp(
 
 export async function initServices(config: AppConfig, scope: ProviderScope): Promise<void> {
   const platform = scope.read(platformProvider);
-  const interstitialManager = new InterstitialManager(scope);
+  const interstitialManager = new InterstitialManager({ analyticsClient: () => scope.read(analyticsClientProvider) });
   // Set before the analytics client sends its first ping, so that an "interstitialDelay" answer, which may
   // come back while consent is still being asked, replaces the configured interval instead of being replaced.
   interstitialManager.setInterstitialInterval(config.interstitialIntervalMs);
