@@ -128,6 +128,5 @@ export async function initServices(config: AppConfig, scope: ProviderScope): Pro
     const bannerManager = scope.read(bannerManagerProvider);
     bannerManager.units.push(...bannerUnits);
     hub.addListener(bannerManager);
-    for (const unit of bannerManager.units) unit.manager = bannerManager;
   }
 }

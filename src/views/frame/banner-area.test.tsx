@@ -39,7 +39,6 @@ function renderWithBanners(config: AppConfig = appConfig()) {
   const env = setUpAdsPlatform();
   const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId: 'ca-app-pub-1/10' }), env.fakes);
   const manager = env.scope.read(bannerManagerProvider);
-  unit.manager = manager;
   manager.units.push(unit);
   const media = new StateHolder<MediaInfo>(testMedia);
   const navigator = new Navigator({
