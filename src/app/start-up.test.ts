@@ -190,10 +190,7 @@ describe('initServices with ad units', () => {
     await initServices(appConfig({ bannerUnits: units.banner('b1', 'b2') }), scope);
     expect(steps).toEqual(['consent', 'initialize']);
     expect(scope.read(appEventHubProvider).listeners).toEqual([scope.read(bannerManagerProvider)]);
-    expect(scope.read(bannerManagerProvider).units.map((unit) => [unit.unitId, unit.manager])).toEqual([
-      ['b1', scope.read(bannerManagerProvider)],
-      ['b2', scope.read(bannerManagerProvider)],
-    ]);
+    expect(scope.read(bannerManagerProvider).units.map((unit) => unit.unitId)).toEqual(['b1', 'b2']);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
 import { nativeAdManagerProvider } from '@/services/ads/native-ad-manager';
 import { NativeAdUnit } from '@/services/ads/native-ad-unit';
-import { AnalyticsClient } from '@/services/analytics/analytics-client';
+import { AnalyticsClient, analyticsClientProvider } from '@/services/analytics/analytics-client';
 import { appEventHubProvider } from '@/services/hub/app-event-hub';
 import { setDebugPrint } from '@/toolkit/debug-print';
 import type { ProviderScope } from '@/toolkit/provider-scope';
@@ -94,11 +94,11 @@ export function startApp(
 
 export async function initServices(config: AppConfig, scope: ProviderScope): Promise<void> {
   const platform = scope.read(platformProvider);
-  const interstitialManager = new InterstitialManager(scope);
+  const interstitialManager = new InterstitialManager({ analyticsClient: () => scope.read(analyticsClientProvider) });
   // Set before the analytics client sends its first ping, so that an "interstitialDelay" answer, which may
   // come back while consent is still being asked, replaces the configured interval instead of being replaced.
   interstitialManager.setInterstitialInterval(config.interstitialIntervalMs);
-  AnalyticsClient.create(scope, {
+  const analyticsClient = AnalyticsClient.create(scope, {
     interstitialManager,
     endpoint: config.analyticsEndpoint,
     http: platform.http,
@@ -110,9 +110,12 @@ export async function initServices(config: AppConfig, scope: ProviderScope): Pro
     const info = await new DeviceInfoCache(platform.deviceInfo).androidDeviceInfo();
     if (info.sdkInt < minimumAdsSdkLevel) return;
   }
-  const nativeUnits = config.nativeUnits.map((record) => new NativeAdUnit(record, scope));
-  const bannerUnits = config.bannerUnits.map((record) => new BannerAdUnit(record, scope));
-  const interstitialUnits = config.interstitialUnits.map((record) => new InterstitialAdUnit(record, scope));
+  const adServices = { mobileAds: platform.mobileAds, log: platform.log };
+  const nativeUnits = config.nativeUnits.map((record) => new NativeAdUnit(record, adServices));
+  const bannerUnits = config.bannerUnits.map((record) => new BannerAdUnit(record, adServices));
+  const interstitialUnits = config.interstitialUnits.map(
+    (record) => new InterstitialAdUnit(record, { ...adServices, analyticsClient }),
+  );
   const allUnits: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
   if (system === 'ios' && allUnits.length > 0) await platform.tracking.requestTrackingAuthorization();
   if (allUnits.length > 0) await scope.read(consentManagerProvider).requestConsent();
@@ -131,6 +134,5 @@ export async function initServices(config: AppConfig, scope: ProviderScope): Pro
     const bannerManager = scope.read(bannerManagerProvider);
     bannerManager.units.push(...bannerUnits);
     hub.addListener(bannerManager);
-    for (const unit of bannerManager.units) unit.manager = bannerManager;
   }
 }

@@ -1,6 +1,5 @@
 import { failureText, GeneralError } from '@/store/store-errors';
-import { storefrontClientProvider } from '@/store/storefront-client-provider';
-import type { ProviderScope } from '@/toolkit/provider-scope';
+import type { StorefrontClient } from '@/store/storefront-client';
 import { StateHolder } from '@/toolkit/state-holder';
 
 export type StateButtonCheckout = 'none' | 'success';
@@ -30,9 +29,15 @@ export class CartQuantityError extends GeneralError {
   }
 }
 
+/** What the cart uses: the storefront client, which it asks again for the product at every add. */
+export interface CartServices {
+  /** Reached at each add, so that a missing client fails the add rather than the making of the cart. */
+  readonly storefrontClient: () => Pick<StorefrontClient, 'fetchProductById'>;
+}
+
 /** The in-memory cart; listeners are told after each completed add. */
 export class CartModel extends StateHolder<CartSnapshot> {
-  constructor(private readonly scope: ProviderScope) {
+  constructor(private readonly services: CartServices) {
     super({ lines: [], status: 'none' });
   }
 
@@ -54,7 +59,7 @@ export class CartModel extends StateHolder<CartSnapshot> {
     const foundAt = this.lines.findIndex((line) => line.variantId === variantId);
     if (foundAt >= 0) this.emit(this.state);
     try {
-      const client = this.scope.read(storefrontClientProvider);
+      const client = this.services.storefrontClient();
       const [product] = await client.fetchProductById([productId]);
       if (!product) throw new Error(`No product in the answer for ${productId}.`);
       let { lines, status } = this.state;

@@ -1,6 +1,5 @@
 import type { ProductReview } from '@/store/reviews-source';
-import { storefrontClientProvider } from '@/store/storefront-client-provider';
-import type { ProviderScope } from '@/toolkit/provider-scope';
+import type { StorefrontClient } from '@/store/storefront-client';
 import { StateHolder } from '@/toolkit/state-holder';
 
 /** `loading`: page 1 loads; `onGoing`: reviews are shown (a later page may be loading); `none`; `fail`. */
@@ -19,11 +18,17 @@ export interface ProductReviewsSnapshot {
   };
 }
 
+/** What the loader uses: the storefront client, which names the reviews source and holds its implementation. */
+export interface ProductReviewsServices {
+  /** Reached at each load, so that a missing client is the load's failure (the `fail` state), not a throw. */
+  readonly storefrontClient: () => Pick<StorefrontClient, 'reviewsSource' | 'reviewsSourceName'>;
+}
+
 /** Loads a product's reviews page by page from the reviews source that the storefront client names. */
 export class ProductReviewsLoader extends StateHolder<ProductReviewsSnapshot> {
   constructor(
-    private readonly scope: ProviderScope,
     readonly productId: string,
+    private readonly services: ProductReviewsServices,
   ) {
     super({ state: 'loading', page: 1 });
   }
@@ -68,7 +73,7 @@ export class ProductReviewsLoader extends StateHolder<ProductReviewsSnapshot> {
     const page = this.state.page;
     this.emit({ ...this.state, state: page === 1 ? 'loading' : 'onGoing' });
     try {
-      const client = this.scope.read(storefrontClientProvider);
+      const client = this.services.storefrontClient();
       const source = client.reviewsSource;
       if (!source) throw new Error(`No reviews service "${client.reviewsSourceName}" is available.`);
       const answer = await source.fetchReviews(this.productId, page);

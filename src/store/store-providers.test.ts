@@ -182,6 +182,12 @@ describe('reviews', () => {
     await expect(orphan.refreshReviews()).rejects.toThrow('No reviews service "ElsewhereReviews" is available.');
     expect(orphan.loadingState).toBe('fail');
   });
+
+  it('is a loader in the fail state, not a throw, when there is no client', async () => {
+    const loader = scope.read(productReviewsProvider(flaskId));
+    await vi.waitFor(() => expect(loader.loadingState).toBe('fail'));
+    await expect(loader.refreshReviews()).rejects.toThrow(/no store settings/);
+  });
 });
 
 describe('selectedOptionsByProduct', () => {
@@ -209,5 +215,13 @@ describe('cartProvider', () => {
     const cart = scope.read(cartProvider);
     expect(scope.read(cartProvider)).toBe(cart);
     expect([cart.lines, cart.status]).toEqual([[], 'none']);
+  });
+
+  it('makes a cart without a client, whose add then fails with a general error', async () => {
+    const cart = scope.read(cartProvider);
+    const failure = cart.addToCart(flaskId, 'gid://shopify/ProductVariant/6101');
+    await expect(failure).rejects.toThrow(GeneralError);
+    await expect(failure).rejects.toThrow(/no store settings/);
+    expect(cart.lines).toEqual([]);
   });
 });

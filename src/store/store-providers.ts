@@ -35,13 +35,18 @@ export const productRecommendationsProvider: (productId: string) => Provider<Asy
   );
 
 /** The app's one cart, empty at first. */
-export const cartProvider: Provider<CartModel> = provider('cart', (scope) => new CartModel(scope));
+export const cartProvider: Provider<CartModel> = provider(
+  'cart',
+  (scope) => new CartModel({ storefrontClient: () => scope.read(storefrontClientProvider) }),
+);
 
 /** A product's reviews loader; its first load starts at creation and is not awaited. */
 export const productReviewsProvider: (productId: string) => Provider<ProductReviewsLoader> = providerFamily(
   'productReviews',
   (scope, productId: string) => {
-    const loader = new ProductReviewsLoader(scope, productId);
+    const loader = new ProductReviewsLoader(productId, {
+      storefrontClient: () => scope.read(storefrontClientProvider),
+    });
     // The loader's `fail` state shows this failure; nobody awaits the first load.
     loader.loadReviews().catch(() => {});
     return loader;

@@ -22,6 +22,7 @@ import {
   productReviewsProvider,
   reviewsSourceProvider,
 } from '@/store/store-providers';
+import { storefrontClientProvider } from '@/store/storefront-client-provider';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 
 function show(view: ReactNode, prepare: (scope: ProviderScope) => void = () => {}, config: AppConfig = appConfig()) {
@@ -98,7 +99,9 @@ describe('ProductReviewsSection', () => {
   ] as const)('shows the %s state', (state, shown) => {
     show(<ProductReviewsSection productId={productId} />, (scope) => {
       scope.override(reviewsSourceProvider, 'Judge');
-      const loader = new ProductReviewsLoader(scope, productId);
+      const loader = new ProductReviewsLoader(productId, {
+        storefrontClient: () => scope.read(storefrontClientProvider),
+      });
       loader.emit({ state, page: 1 });
       scope.override(productReviewsProvider(productId), loader);
     });
@@ -110,7 +113,7 @@ describe('ProductReviewsSection', () => {
     let loader: ProductReviewsLoader | undefined;
     show(<ProductReviewsSection productId={productId} />, (scope) => {
       scope.override(reviewsSourceProvider, 'Judge');
-      loader = new ProductReviewsLoader(scope, productId);
+      loader = new ProductReviewsLoader(productId, { storefrontClient: () => scope.read(storefrontClientProvider) });
       loader.emit({
         state: 'onGoing',
         page: 2,

@@ -1,16 +1,21 @@
 import type { AdUnitConfig, AdUnitKind } from '@/config/ad-units';
-import { platformProvider } from '@/platform/platform-provider';
+import type { MobileAds } from '@/platform/mobile-ads/types';
+import type { Log } from '@/platform/types';
 import { MobileAdsInitializer } from '@/services/ads/mobile-ads-initializer';
-import type { ProviderScope } from '@/toolkit/provider-scope';
+
+/** What every unit uses: the ad network, and the log that its lines go to. */
+export interface AdUnitServices {
+  readonly mobileAds: MobileAds;
+  readonly log: Log;
+}
 
 /** The behaviour of one configured ad unit, around its record. */
 export abstract class AdUnit {
   abstract readonly kind: AdUnitKind;
 
-  /** The scope is the app's: the unit reaches the ad network and the other services through it. */
   constructor(
     readonly record: AdUnitConfig,
-    protected readonly scope: ProviderScope,
+    protected readonly services: AdUnitServices,
   ) {}
 
   /** The ad-network unit id ("ca-app-pub-" form). */
@@ -25,6 +30,6 @@ export abstract class AdUnit {
 
   /** True when the unit's network is ready; the unit's own fields play no part. */
   initAdNetwork(): Promise<boolean> {
-    return MobileAdsInitializer.initializeMobileAds(this.scope.read(platformProvider));
+    return MobileAdsInitializer.initializeMobileAds(this.services);
   }
 }

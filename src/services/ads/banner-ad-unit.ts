@@ -1,20 +1,11 @@
 import type { BannerAdUnit as BannerAdUnitRecord } from '@/config/ad-units';
-import { AdUnit } from '@/services/ads/ad-unit';
-import type { BannerManager } from '@/services/ads/banner-manager';
-import type { ProviderScope } from '@/toolkit/provider-scope';
+import { AdUnit, type AdUnitServices } from '@/services/ads/ad-unit';
 
 /** One configured banner unit. */
 export class BannerAdUnit extends AdUnit {
   readonly kind = 'banner' as const;
-  /** Set once by start-up; the impression callback requires it. */
-  manager: BannerManager | undefined;
 
-  constructor(record: BannerAdUnitRecord, scope: ProviderScope) {
-    super(record, scope);
-  }
-
-  requireManager(): BannerManager {
-    if (!this.manager) throw new Error(`Banner unit ${this.unitId} has no manager.`);
-    return this.manager;
+  constructor(record: BannerAdUnitRecord, services: AdUnitServices) {
+    super(record, services);
   }
 }

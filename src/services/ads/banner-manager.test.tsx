@@ -4,17 +4,13 @@ import { BannerAdUnit as BannerAdUnitRecord } from '@/config/ad-units';
 import { webPageConfig } from '@/config/test-helpers';
 import type { FakeBannerAd } from '@/platform/mobile-ads/fake-mobile-ads';
 import { BannerAdUnit } from '@/services/ads/banner-ad-unit';
-import { bannerManagerProvider } from '@/services/ads/banner-manager';
+import { BannerManager } from '@/services/ads/banner-manager';
 import { setUpAdsPlatform } from '@/services/ads/test-helpers';
 
 function setUp(unitIds: readonly string[] = ['ca-app-pub-1/10']) {
   const env = setUpAdsPlatform();
-  const manager = env.scope.read(bannerManagerProvider);
-  for (const unitId of unitIds) {
-    const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId }), env.scope);
-    unit.manager = manager;
-    manager.units.push(unit);
-  }
+  const manager = new BannerManager(env.fakes);
+  manager.units.push(...unitIds.map((unitId) => new BannerAdUnit(new BannerAdUnitRecord({ unitId }), env.fakes)));
   return { ...env, manager };
 }
 
@@ -76,13 +72,6 @@ describe('the banner view', () => {
     const { ad, view } = showBanner();
     view.unmount();
     expect(ad.disposed).toBe(true);
-  });
-
-  it('needs its manager link for an impression', () => {
-    const { ads, scope, context } = setUpAdsPlatform();
-    const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId: 'ca-app-pub-1/10' }), scope);
-    scope.read(bannerManagerProvider).buildBannerAd(unit, context);
-    expect(() => ads.bannerAds[0]?.impress()).toThrow('has no manager');
   });
 });
 

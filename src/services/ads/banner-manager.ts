@@ -1,14 +1,21 @@
 import { createElement, type ReactNode } from 'react';
 import type { AppViewContext } from '@/config/app-config';
 import type { ScreenConfig } from '@/config/screen-config';
-import { bannerAdSize, defaultAdRequest } from '@/platform/mobile-ads/types';
+import { bannerAdSize, defaultAdRequest, type MobileAds } from '@/platform/mobile-ads/types';
 import { platformProvider } from '@/platform/platform-provider';
+import type { Log } from '@/platform/types';
 import { BannerAdBox } from '@/services/ads/banner-ad-box';
 import type { BannerAdUnit } from '@/services/ads/banner-ad-unit';
 import { responseText } from '@/services/ads/response-text';
 import type { Continuation, ScreenOpenListener } from '@/services/hub/app-event-hub';
 import { type Provider, provider } from '@/toolkit/provider-scope';
 import { randomIntInRange } from '@/toolkit/random-int-in-range';
+
+/** What the banner manager uses: the ad network that makes the banners, and the log their impressions go to. */
+export interface BannerManagerServices {
+  readonly mobileAds: MobileAds;
+  readonly log: Log;
+}
 
 /**
  * Picks a banner unit for a screen and builds its 320 x 50 banner. A listener of the screen-opening
@@ -17,6 +24,8 @@ import { randomIntInRange } from '@/toolkit/random-int-in-range';
 export class BannerManager implements ScreenOpenListener {
   readonly units: BannerAdUnit[] = [];
 
+  constructor(private readonly services: BannerManagerServices) {}
+
   offerScreenOpen(_target: ScreenConfig, _continuation: Continuation): boolean {
     return false;
   }
@@ -24,26 +33,23 @@ export class BannerManager implements ScreenOpenListener {
   onScreenOpened(_target: ScreenConfig): void {}
 
   /** A loading banner for the screen, or null when it shows none. Every call requests a new ad. */
-  pickBannerForScreen(context: AppViewContext, screen: ScreenConfig): ReactNode | null {
+  pickBannerForScreen(_context: AppViewContext, screen: ScreenConfig): ReactNode | null {
     if (this.units.length === 0 || !screen.showBanner) return null;
     const eligible = this.units.filter((unit) => screen.bannerNetworks.includes(unit.network));
     if (eligible.length === 0) return null;
     const unit = eligible[randomIntInRange(0, eligible.length - 1)] as BannerAdUnit;
-    return this.buildBannerAd(unit, context);
+    return this.buildBannerAd(unit);
   }
 
-  buildBannerAd(unit: BannerAdUnit, context: AppViewContext): ReactNode {
-    const { log, mobileAds } = context.scope.read(platformProvider);
+  buildBannerAd(unit: BannerAdUnit): ReactNode {
+    const { log, mobileAds } = this.services;
     const ad = mobileAds.createBannerAd({
       size: bannerAdSize,
       adUnitId: unit.unitId,
       request: defaultAdRequest,
       listener: {
         // Only printed: banner impressions are not reported to the analytics service.
-        onAdImpression: (shown) => {
-          unit.requireManager();
-          log.print(`Admob banner imp ${shown.toString()} loaded: ${responseText(shown)}`);
-        },
+        onAdImpression: (shown) => log.print(`Admob banner imp ${shown.toString()} loaded: ${responseText(shown)}`),
       },
     });
     void ad.load();
@@ -52,4 +58,7 @@ export class BannerManager implements ScreenOpenListener {
 }
 
 /** The app's banner manager, made on first read; start-up gives it the banner units. */
-export const bannerManagerProvider: Provider<BannerManager> = provider('bannerManager', () => new BannerManager());
+export const bannerManagerProvider: Provider<BannerManager> = provider('bannerManager', (scope) => {
+  const { mobileAds, log } = scope.read(platformProvider);
+  return new BannerManager({ mobileAds, log });
+});

@@ -1,15 +1,15 @@
 import type { ConsentStatus } from '@/platform/consent/types';
+import { createFakePlatform } from '@/platform/fake';
 import type { OperatingSystem } from '@/platform/types';
-import { ConsentManager, consentManagerProvider } from '@/services/ads/consent-manager';
-import { setUpAdsPlatform } from '@/services/ads/test-helpers';
+import { ConsentManager } from '@/services/ads/consent-manager';
 
 function setUp(os: OperatingSystem, status: ConsentStatus, answer = true) {
-  const env = setUpAdsPlatform();
-  env.fakes.deviceInfo.os = os;
-  const dialog = env.fakes.consentDialog;
+  const { fakes } = createFakePlatform();
+  fakes.deviceInfo.os = os;
+  const dialog = fakes.consentDialog;
   dialog.status = status;
   dialog.answer = answer;
-  return { ...env, dialog, manager: env.scope.read(consentManagerProvider) };
+  return { dialog, lines: fakes.log.printed, manager: new ConsentManager(fakes) };
 }
 
 describe('showConsentDialogIfNeeded', () => {

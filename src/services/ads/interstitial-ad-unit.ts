@@ -1,14 +1,17 @@
 import type { InterstitialAdUnit as InterstitialAdUnitRecord } from '@/config/ad-units';
 import { defaultAdRequest, type InterstitialAd } from '@/platform/mobile-ads/types';
-import { platformProvider } from '@/platform/platform-provider';
-import { AdUnit } from '@/services/ads/ad-unit';
+import { AdUnit, type AdUnitServices } from '@/services/ads/ad-unit';
 import { responseText } from '@/services/ads/response-text';
-import { analyticsClientProvider } from '@/services/analytics/analytics-client';
-import type { ProviderScope } from '@/toolkit/provider-scope';
+import type { AnalyticsClient } from '@/services/analytics/analytics-client';
 
 /** What a unit needs of its manager. */
 export interface InterstitialDismissTarget {
   onInterstitialDismissed(unit: InterstitialAdUnit): void;
+}
+
+/** What an interstitial unit uses besides the ad network: the client that its impressions are reported to. */
+export interface InterstitialAdUnitServices extends AdUnitServices {
+  readonly analyticsClient: Pick<AnalyticsClient, 'reportAdImpression'>;
 }
 
 /** One configured interstitial unit: keeps one ad preloaded and reloads after every use. */
@@ -21,9 +24,11 @@ export class InterstitialAdUnit extends AdUnit {
   /** A load request is outstanding. */
   loading = false;
   ad: InterstitialAd | undefined;
+  private readonly analyticsClient: InterstitialAdUnitServices['analyticsClient'];
 
-  constructor(record: InterstitialAdUnitRecord, scope: ProviderScope) {
-    super(record, scope);
+  constructor(record: InterstitialAdUnitRecord, services: InterstitialAdUnitServices) {
+    super(record, services);
+    this.analyticsClient = services.analyticsClient;
   }
 
   get isIdle(): boolean {
@@ -33,7 +38,7 @@ export class InterstitialAdUnit extends AdUnit {
   loadInterstitial(): void {
     this.loading = true;
     this.loaded = false;
-    this.scope.read(platformProvider).mobileAds.loadInterstitial(this.unitId, defaultAdRequest, {
+    this.services.mobileAds.loadInterstitial(this.unitId, defaultAdRequest, {
       onAdLoaded: (ad) => {
         this.loaded = true;
         this.loading = false;
@@ -60,15 +65,12 @@ export class InterstitialAdUnit extends AdUnit {
   }
 
   private onImpression(ad: InterstitialAd): void {
-    const log = this.scope.read(platformProvider).log;
+    const log = this.services.log;
     // The report prints its "Report url -> " line once the event is signed, which is asynchronous on the
     // web; the impression line follows the report so that the two lines keep their order.
-    void this.scope
-      .read(analyticsClientProvider)
-      .reportAdImpression()
-      .then(() => {
-        log.print(`Admob interstitial imp ${ad.toString()} loaded: ${responseText(ad)}`);
-      });
+    void this.analyticsClient.reportAdImpression().then(() => {
+      log.print(`Admob interstitial imp ${ad.toString()} loaded: ${responseText(ad)}`);
+    });
   }
 
   private onGone(ad: InterstitialAd): void {

@@ -1,9 +1,14 @@
 import type { ScreenConfig } from '@/config/screen-config';
 import type { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
-import { analyticsClientProvider } from '@/services/analytics/analytics-client';
+import type { AnalyticsClient } from '@/services/analytics/analytics-client';
 import { AD_NETWORK_KEY } from '@/services/analytics/analytics-urls';
 import type { Continuation, ScreenOpenListener } from '@/services/hub/app-event-hub';
-import type { ProviderScope } from '@/toolkit/provider-scope';
+
+/** What the manager uses: the analytics client, whose switch gates every show. */
+export interface InterstitialManagerServices {
+  /** The client is made after this manager, which it holds, so the manager asks for it at each offer. */
+  readonly analyticsClient: () => Pick<AnalyticsClient, 'isNetworkAllowed'>;
+}
 
 /**
  * Shows an interstitial before a screen opens, at most once per minimum interval, and lets the opening
@@ -20,8 +25,7 @@ export class InterstitialManager implements ScreenOpenListener {
   lastShowTime = 0;
   lastShownUnit: InterstitialAdUnit | undefined;
 
-  /** The scope's analytics client, made after this manager, gives the switch that gates every show. */
-  constructor(private readonly scope: ProviderScope) {}
+  constructor(private readonly services: InterstitialManagerServices) {}
 
   offerScreenOpen(target: ScreenConfig, continuation: Continuation): boolean {
     return this.offerInterstitial(target, continuation);
@@ -65,7 +69,7 @@ export class InterstitialManager implements ScreenOpenListener {
     for (const unit of eligible) {
       if (unit.isIdle) unit.loadInterstitial();
       if (!unit.loaded) continue;
-      if (!this.scope.read(analyticsClientProvider).isNetworkAllowed(AD_NETWORK_KEY)) continue;
+      if (!this.services.analyticsClient().isNetworkAllowed(AD_NETWORK_KEY)) continue;
       if (unit !== this.lastShownUnit) {
         this.show(unit, continuation, now, true);
         return true;

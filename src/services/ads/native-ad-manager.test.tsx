@@ -14,7 +14,7 @@ import { ThemeScope } from '@/toolkit/theme-scope';
 function setUp(unitIds: readonly string[] = ['ca-app-pub-1/20']) {
   const env = setUpAdsPlatform();
   const manager = env.scope.read(nativeAdManagerProvider);
-  manager.units.push(...unitIds.map((unitId) => new NativeAdUnit(new NativeAdUnitRecord({ unitId }), env.scope)));
+  manager.units.push(...unitIds.map((unitId) => new NativeAdUnit(new NativeAdUnitRecord({ unitId }), env.fakes)));
   return { ...env, manager };
 }
 

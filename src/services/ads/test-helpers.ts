@@ -4,7 +4,7 @@ import { createFakePlatform } from '@/platform/fake';
 import type { HttpClient, HttpResponse } from '@/platform/types';
 import { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
-import { AnalyticsClient } from '@/services/analytics/analytics-client';
+import { AnalyticsClient, analyticsClientProvider } from '@/services/analytics/analytics-client';
 
 // Shared set-up of the ads tests: a scope of their own over the fake platform and SDK, and an analytics
 // client whose ping gives `answer`.
@@ -39,8 +39,8 @@ export async function startedManager(
   options: { unitIds?: readonly string[]; pingAnswer?: Record<string, unknown>; intervalMs?: number } = {},
 ) {
   const env = setUpAdsPlatform(options.pingAnswer);
-  const manager = new InterstitialManager(env.scope);
-  AnalyticsClient.create(env.scope, {
+  const manager = new InterstitialManager({ analyticsClient: () => env.scope.read(analyticsClientProvider) });
+  const analyticsClient = AnalyticsClient.create(env.scope, {
     interstitialManager: manager,
     endpoint: testEndpoint,
     http: env.http,
@@ -48,7 +48,12 @@ export async function startedManager(
     appLifecycle: env.fakes.appLifecycle,
   });
   const units = (options.unitIds ?? ['ca-app-pub-1/1']).map(
-    (unitId) => new InterstitialAdUnit(new InterstitialAdUnitRecord({ unitId }), env.scope),
+    (unitId) =>
+      new InterstitialAdUnit(new InterstitialAdUnitRecord({ unitId }), {
+        mobileAds: env.ads,
+        log: env.fakes.log,
+        analyticsClient,
+      }),
   );
   manager.units.push(...units);
   manager.setInterstitialInterval(options.intervalMs ?? 45000);

@@ -29,7 +29,7 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 
 /** One run of the app: a new prompt over the same preferences, initialised as the root view does. */
 async function launch(rateApp = config.rateApp) {
-  const prompt = new RatePrompt(scope);
+  const prompt = new RatePrompt(fakes);
   prompt.initRatePrompt(appConfig({ rateApp }));
   await settle();
   const navigator = new Navigator({ routes: new Map([['/', () => null]]), initialRoute: '/' });
@@ -178,7 +178,7 @@ describe('RatePrompt', () => {
   it('does nothing before it is initialised or while its state is still being read', async () => {
     fakes.preferences.values.set('rateApp_minimumDate', String(firstStart - DAY));
     const context = testContext(config, { scope });
-    const prompt = new RatePrompt(scope);
+    const prompt = new RatePrompt(fakes);
     await prompt.showRatePromptIfDue(context);
     expect(context.navigator.stack).toHaveLength(1);
 
@@ -191,7 +191,7 @@ describe('RatePrompt', () => {
   });
 
   it('throws on a second initialisation', () => {
-    const prompt = new RatePrompt(scope);
+    const prompt = new RatePrompt(fakes);
     prompt.initRatePrompt(config);
     expect(() => prompt.initRatePrompt(config)).toThrow('already set');
   });

@@ -1,11 +1,17 @@
 import type { AppConfig, AppViewContext, RateAppSettings } from '@/config/app-config';
 import { platformProvider } from '@/platform/platform-provider';
-import { RateDialogComponent } from '@/services/rating/rate-dialog-component';
+import type { Log } from '@/platform/types';
+import { RateDialogComponent, type RateDialogServices } from '@/services/rating/rate-dialog-component';
 import { errorMessage } from '@/toolkit/error-message';
-import { type Provider, type ProviderScope, provider } from '@/toolkit/provider-scope';
+import { type Provider, provider } from '@/toolkit/provider-scope';
 
 /** The prefix of every preference the rate dialog keeps ("rateApp_minimumDate", ...). */
 const RATE_APP_PREFERENCE_PREFIX = 'rateApp_';
+
+/** What the prompt uses: the dialog's services, and the log that its failures go to. */
+export interface RatePromptServices extends RateDialogServices {
+  readonly log: Log;
+}
 
 /** Asks the user now and then to rate the app, by the day rules of the configuration. */
 export class RatePrompt {
@@ -14,7 +20,7 @@ export class RatePrompt {
   private initialised = false;
   private dialogOpen = false;
 
-  constructor(private readonly scope: ProviderScope) {}
+  constructor(private readonly services: RatePromptServices) {}
 
   /**
    * Prepares the prompt from the configuration's rate settings; the stored state is read in the
@@ -25,7 +31,7 @@ export class RatePrompt {
     const settings = config.rateApp;
     this.settings = settings;
     if (!settings.enabled) return;
-    const platform = this.scope.read(platformProvider);
+    const { preferences, urlLauncher, deviceInfo } = this.services;
     const dialog = new RateDialogComponent(
       {
         preferencePrefix: RATE_APP_PREFERENCE_PREFIX,
@@ -35,7 +41,7 @@ export class RatePrompt {
         laterWaitDays: settings.laterPromptDays,
         minimumLaunches: 0,
       },
-      { preferences: platform.preferences, urlLauncher: platform.urlLauncher, deviceInfo: platform.deviceInfo },
+      { preferences, urlLauncher, deviceInfo },
     );
     this.dialog = dialog;
     dialog.initialize().then(
@@ -76,12 +82,15 @@ export class RatePrompt {
 
   private logFailure(what: string, error: unknown): void {
     try {
-      this.scope.read(platformProvider).log.print(`${what}: ${errorMessage(error)}`);
+      this.services.log.print(`${what}: ${errorMessage(error)}`);
     } catch {
-      // Without a platform there is nowhere to write to; the prompt still must not throw.
+      // A log that fails leaves nowhere to write to; the prompt still must not throw.
     }
   }
 }
 
 /** The app's rate prompt, made on first read; the root view initialises it once. */
-export const ratePromptProvider: Provider<RatePrompt> = provider('ratePrompt', (scope) => new RatePrompt(scope));
+export const ratePromptProvider: Provider<RatePrompt> = provider('ratePrompt', (scope) => {
+  const { preferences, urlLauncher, deviceInfo, log } = scope.read(platformProvider);
+  return new RatePrompt({ preferences, urlLauncher, deviceInfo, log });
+});

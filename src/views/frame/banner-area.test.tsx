@@ -37,9 +37,8 @@ const framedRoute = (label: string) => new Route({ build: () => <StatefulFramedP
 /** A framed first page in the app's frame, with one banner unit and a screen size the test can change. */
 function renderWithBanners(config: AppConfig = appConfig()) {
   const env = setUpAdsPlatform();
-  const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId: 'ca-app-pub-1/10' }), env.scope);
+  const unit = new BannerAdUnit(new BannerAdUnitRecord({ unitId: 'ca-app-pub-1/10' }), env.fakes);
   const manager = env.scope.read(bannerManagerProvider);
-  unit.manager = manager;
   manager.units.push(unit);
   const media = new StateHolder<MediaInfo>(testMedia);
   const navigator = new Navigator({
