@@ -1,11 +1,11 @@
 import type { ScreenConfig } from '@/config/screen-config';
 import type { FirebaseAnalytics } from '@/platform/firebase/types';
 import { platformProvider } from '@/platform/platform-provider';
-import type { Log } from '@/platform/types';
+import type { Log, Platform } from '@/platform/types';
 import { readAnalyticsEnabledPref } from '@/services/analytics/firebase-preferences';
 import type { Continuation, ScreenOpenListener } from '@/services/hub/app-event-hub';
 import { errorMessage } from '@/toolkit/error-message';
-import { type Provider, type ProviderScope, provider } from '@/toolkit/provider-scope';
+import { type Provider, provider } from '@/toolkit/provider-scope';
 
 /** Records every screen opening as a Firebase screen view, unless the stored preference switches that off. */
 export class FirebaseAnalyticsListener implements ScreenOpenListener {
@@ -14,12 +14,11 @@ export class FirebaseAnalyticsListener implements ScreenOpenListener {
   private readonly log: Log;
 
   /** Firebase must have started: its analytics object is obtained here. */
-  constructor(scope: ProviderScope) {
-    const platform = scope.read(platformProvider);
-    this.analytics = platform.firebase.analytics();
-    this.log = platform.log;
+  constructor({ firebase, log, preferences }: Pick<Platform, 'firebase' | 'log' | 'preferences'>) {
+    this.analytics = firebase.analytics();
+    this.log = log;
     // Read once; until it answers the flag stays true, and a failed read is left to the guarded runner.
-    void readAnalyticsEnabledPref(platform.preferences).then((enabled) => {
+    void readAnalyticsEnabledPref(preferences).then((enabled) => {
       this.enabledFlag = enabled;
     });
   }
@@ -47,5 +46,5 @@ export class FirebaseAnalyticsListener implements ScreenOpenListener {
 /** The app's Firebase listener, made on first read, which start-up makes only once Firebase has started. */
 export const firebaseAnalyticsListenerProvider: Provider<FirebaseAnalyticsListener> = provider(
   'firebaseAnalyticsListener',
-  (scope) => new FirebaseAnalyticsListener(scope),
+  (scope) => new FirebaseAnalyticsListener(scope.read(platformProvider)),
 );
