@@ -6,7 +6,6 @@ import { LazyHorizontalList } from '@/screens/product/lazy-horizontal-list';
 import { ProductCardPrice } from '@/screens/product/product-price-line';
 import { ProductSpinner } from '@/screens/product/product-spinner';
 import { accentColor, onPageColor, textCss } from '@/screens/product/product-styles';
-import { useProviderValue } from '@/screens/product/use-provider-value';
 import type { AsyncValueHolder } from '@/store/async-value';
 import { failureText } from '@/store/store-errors';
 import type { StoreProduct } from '@/store/store-product';
@@ -17,6 +16,7 @@ import { useMedia } from '@/toolkit/media';
 import { argbToCss, fontFamilyCss } from '@/toolkit/mui-theme';
 import { useHolderState } from '@/toolkit/state-holder';
 import { useAppTheme } from '@/toolkit/theme-scope';
+import { useProviderValue } from '@/toolkit/use-provider-value';
 import { useViewContext } from '@/toolkit/use-view-context';
 import { useProductPageOpener } from '@/views/search/product-page-opener';
 
