@@ -11,7 +11,6 @@ import { ProductReviewsSection } from '@/screens/product/product-reviews-section
 import { ProductSpinner } from '@/screens/product/product-spinner';
 import { ProductStrip } from '@/screens/product/product-strip';
 import { ProductTitleHeader } from '@/screens/product/product-title-header';
-import { useProviderValue } from '@/screens/product/use-provider-value';
 import { useSelectionHolder } from '@/screens/product/use-selection';
 import type { AsyncValueHolder } from '@/store/async-value';
 import { currencySymbolOf } from '@/store/product-currency-symbol';
@@ -20,6 +19,7 @@ import { productByIdProvider } from '@/store/store-providers';
 import { storefrontClientProvider } from '@/store/storefront-client-provider';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 import { useHolderState } from '@/toolkit/state-holder';
+import { useProviderValue } from '@/toolkit/use-provider-value';
 
 const centred: CSSProperties = {
   height: '100%',

@@ -2,7 +2,6 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { ProductSpinner } from '@/screens/product/product-spinner';
 import { textCss } from '@/screens/product/product-styles';
-import { useProviderValue } from '@/screens/product/use-provider-value';
 import type { ProductReviewsLoader } from '@/store/product-reviews-loader';
 import { unknownReviewsSource } from '@/store/reviews-source';
 import { productReviewsProvider, reviewsSourceProvider } from '@/store/store-providers';
@@ -10,6 +9,7 @@ import { IconGlyph } from '@/toolkit/icon-glyph';
 import { IconGlyphView } from '@/toolkit/icon-glyph-view';
 import { useHolderState } from '@/toolkit/state-holder';
 import { useAppTheme } from '@/toolkit/theme-scope';
+import { useProviderValue } from '@/toolkit/use-provider-value';
 
 const refreshGlyph = new IconGlyph({ codePoint: 58644, fontFamily: 'MaterialIcons' });
 

@@ -6,8 +6,6 @@ import { LazyHorizontalList } from '@/screens/product/lazy-horizontal-list';
 import { ProductCardPrice } from '@/screens/product/product-price-line';
 import { ProductSpinner } from '@/screens/product/product-spinner';
 import { accentColor, onPageColor, textCss } from '@/screens/product/product-styles';
-import { pushProductPage } from '@/screens/product/push-product-page';
-import { useProviderValue } from '@/screens/product/use-provider-value';
 import type { AsyncValueHolder } from '@/store/async-value';
 import { failureText } from '@/store/store-errors';
 import type { StoreProduct } from '@/store/store-product';
@@ -18,7 +16,9 @@ import { useMedia } from '@/toolkit/media';
 import { argbToCss, fontFamilyCss } from '@/toolkit/mui-theme';
 import { useHolderState } from '@/toolkit/state-holder';
 import { useAppTheme } from '@/toolkit/theme-scope';
+import { useProviderValue } from '@/toolkit/use-provider-value';
 import { useViewContext } from '@/toolkit/use-view-context';
+import { useProductPageOpener } from '@/views/search/product-page-opener';
 
 const failedImageGlyph = new IconGlyph({ codePoint: 61727, fontFamily: 'MaterialIcons' });
 
@@ -73,12 +73,16 @@ function StripByState({
   );
 }
 
-/** A card of the strip; its tap opens the product's page under the same page configuration. */
+/**
+ * A card of the strip; its tap opens the product's page under the same page configuration, through the
+ * app's one product page opener, as a search hit does.
+ */
 export function ProductStripItem({ product, pageConfig }: { product: StoreProduct; pageConfig: ProductPageConfig }) {
   const context = useViewContext();
+  const openProductPage = useProductPageOpener();
   return (
     <div style={{ paddingLeft: 4, height: '100%', boxSizing: 'border-box' }}>
-      <ProductCard product={product} onTap={() => pushProductPage(context, product.id, pageConfig)} />
+      <ProductCard product={product} onTap={() => openProductPage(context, product.id, pageConfig)} />
     </div>
   );
 }

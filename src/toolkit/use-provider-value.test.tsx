@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
-import { useProviderValue } from '@/screens/product/use-provider-value';
 import { ProviderScope, ProviderScopeContext, provider } from '@/toolkit/provider-scope';
+import { useProviderValue } from '@/toolkit/use-provider-value';
 
 function Shows({ p }: { p: ReturnType<typeof provider<string>> }) {
   return <span>{useProviderValue(p) ?? 'nothing yet'}</span>;
