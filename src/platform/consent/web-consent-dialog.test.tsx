@@ -24,8 +24,7 @@ describe('WebConsentDialog', () => {
     const dialog = new WebConsentDialog(preferences);
     const shown = dialog.showDialog({ testMode: false, testDeviceId: '0'.repeat(32) });
     const user = userEvent.setup();
-    // The dialog's code is fetched first, which a busy machine may take a while over.
-    expect(await screen.findByRole('dialog', { name: 'Ads and your data' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Ads and your data' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: button }));
     expect(await shown).toBe(answer);
     expect(preferences.values.get(consentPreferenceKey)).toBe(stored);
@@ -39,7 +38,7 @@ describe('WebConsentDialog', () => {
     const shown = new WebConsentDialog(preferences)
       .showDialog({ testMode: false, testDeviceId: '0'.repeat(32) })
       .catch((error: unknown) => error);
-    await userEvent.setup().click(await screen.findByRole('button', { name: 'Consent' }, { timeout: 5000 }));
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Consent' }));
     expect(await shown).toEqual(new Error('storage full'));
   });
 });
