@@ -2,7 +2,7 @@ import type { AppConfig } from '@/config/app-config';
 import { dashboardOne, routeOf } from '@/config/generated/ids';
 import { DashboardConfig, WebPageConfig } from '@/config/screen-config';
 import { DashboardEntry, type ScreenEntry, WebPageRoute } from '@/config/screen-entry';
-import { sampleWith } from './sample-with';
+import { sampleWith, withoutSplashOrAds } from './sample-with';
 
 /** The route of the sample's first dashboard, which opens the app here. */
 const firstDashboardRoute = routeOf(dashboardOne.id);
@@ -27,6 +27,5 @@ function withDrawer(entry: ScreenEntry): ScreenEntry {
  * splash and ad units, so that it opens straight on the first dashboard with no consent dialog.
  */
 export function buildTestAppConfig(): AppConfig {
-  const changes = { splash: undefined, interstitialUnits: [], bannerUnits: [], nativeUnits: [] };
-  return sampleWith({ ...changes, screens: sampleWith(changes).screens.map(withDrawer) });
+  return sampleWith({ ...withoutSplashOrAds, screens: sampleWith(withoutSplashOrAds).screens.map(withDrawer) });
 }

@@ -1,4 +1,3 @@
-import { sampleWith } from './sample-with';
+import { sampleWith, withoutSplashOrAds } from './sample-with';
 
-export const buildTestAppConfig = () =>
-  sampleWith({ splash: undefined, interstitialUnits: [], bannerUnits: [], nativeUnits: [] });
+export const buildTestAppConfig = () => sampleWith(withoutSplashOrAds);

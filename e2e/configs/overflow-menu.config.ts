@@ -2,7 +2,7 @@ import type { AppConfig } from '@/config/app-config';
 import { buildSampleAppConfig } from '@/config/generated';
 import { type AppBarAction, DashboardConfig } from '@/config/screen-config';
 import { DashboardEntry, type ScreenEntry } from '@/config/screen-entry';
-import { sampleWith } from './sample-with';
+import { sampleWith, withoutSplashOrAds } from './sample-with';
 
 /** Four actions: the bar shows the first two and puts the other two in its overflow menu. */
 const actions: readonly AppBarAction[] = ['Share', 'Favourites', 'Settings', 'Help'].map((label) => ({
@@ -18,11 +18,5 @@ function withActions(entry: ScreenEntry): ScreenEntry {
 /** The sample without splash and ads, every dashboard's bar with an overflow menu. */
 export function buildTestAppConfig(): AppConfig {
   const sample = buildSampleAppConfig();
-  return sampleWith({
-    splash: undefined,
-    interstitialUnits: [],
-    bannerUnits: [],
-    nativeUnits: [],
-    screens: sample.screens.map(withActions),
-  });
+  return sampleWith({ ...withoutSplashOrAds, screens: sample.screens.map(withActions) });
 }

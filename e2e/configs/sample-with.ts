@@ -9,3 +9,11 @@ export function sampleWith(changes: Partial<AppConfigOptions>): AppConfig {
   const options = Object.defineProperties({}, fields) as Omit<AppConfigOptions, 'drawer'>;
   return new AppConfig({ ...options, drawer: () => sample.drawer, ...changes });
 }
+
+/** The changes that leave the sample without its splash and without ads of any kind. */
+export const withoutSplashOrAds: Partial<AppConfigOptions> = {
+  splash: undefined,
+  interstitialUnits: [],
+  bannerUnits: [],
+  nativeUnits: [],
+};

@@ -11,7 +11,7 @@ import {
 import { AboutEntry, DashboardEntry, type ScreenEntry, WebPageRoute } from '@/config/screen-entry';
 import { IconGlyph } from '@/toolkit/icon-glyph';
 import { ShowSearchBar } from '@/views/app-bar/search-bar-model';
-import { sampleWith } from './sample-with';
+import { sampleWith, withoutSplashOrAds } from './sample-with';
 
 /** The app-bar action that shows the search bar; the sample itself has none. */
 const searchActionLabel = 'Find screens';
@@ -58,11 +58,5 @@ function entryWithSearch(entry: ScreenEntry): ScreenEntry {
 /** The sample without splash and ads, its screens findable by keywords and two of them with the search action. */
 export function buildTestAppConfig(): AppConfig {
   const sample = buildSampleAppConfig();
-  return sampleWith({
-    splash: undefined,
-    interstitialUnits: [],
-    bannerUnits: [],
-    nativeUnits: [],
-    screens: sample.screens.map(entryWithSearch),
-  });
+  return sampleWith({ ...withoutSplashOrAds, screens: sample.screens.map(entryWithSearch) });
 }

@@ -89,6 +89,15 @@ beforeEach(() => {
   Sentry.getIsolationScope().clearBreadcrumbs();
 });
 
+/** Starts the client, whose code is fetched once `drawn` is called (the app's first screen). */
+function initUntilDrawn(crashReport: SentryCrashReport): { ready: Promise<void>; drawn: () => void } {
+  let drawn = () => {};
+  const loadAfter = new Promise<void>((resolve) => {
+    drawn = resolve;
+  });
+  return { ready: crashReport.init({ ...clientOptions(), loadAfter }), drawn };
+}
+
 describe('SentryCrashReport', () => {
   it('sends a captured error with release, user, tags, breadcrumbs and the before-send change', async () => {
     const crashReport = new SentryCrashReport();
@@ -173,13 +182,7 @@ describe('SentryCrashReport', () => {
 
   it('fetches its code only once the load signal settles, holding an early report until then', async () => {
     const crashReport = new SentryCrashReport();
-    let drawn = () => {};
-    const ready = crashReport.init({
-      ...clientOptions(),
-      loadAfter: new Promise<void>((resolve) => {
-        drawn = resolve;
-      }),
-    });
+    const { ready, drawn } = initUntilDrawn(crashReport);
     void crashReport.configureScope({ userId: 'user-9', tags: { builderVersion: '2.34.7', versionCode: '1003' } });
     let sent = false;
     const captured = crashReport.captureException(new Error('before the first screen')).then(() => {
@@ -205,13 +208,7 @@ describe('SentryCrashReport', () => {
       const handedOverAt = Date.parse('2030-01-02T03:04:05.678Z');
       vi.setSystemTime(handedOverAt);
       const crashReport = new SentryCrashReport();
-      let drawn = () => {};
-      const ready = crashReport.init({
-        ...clientOptions(),
-        loadAfter: new Promise<void>((resolve) => {
-          drawn = resolve;
-        }),
-      });
+      const { ready, drawn } = initUntilDrawn(crashReport);
       crashReport.recordNavigation(undefined, '/splash', 'push');
       const captured = crashReport.captureException(new Error('held'));
       // The first screen took its time.
