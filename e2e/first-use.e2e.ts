@@ -389,3 +389,34 @@ test('the first opening of a web page shows no page hidden below it, in any fram
   expect(samples?.withSpinner).toBeGreaterThanOrEqual(18);
   await expect(guide).toHaveCount(1);
 });
+
+test.describe('the first search', () => {
+  test("shows the pane's spinner while the pane's code loads", async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(chunkUrl('dashboard-search-results-view'), async (route) => {
+      await held;
+      await route.continue();
+    });
+    await searchDashboard(page);
+    await openSearchBar(page);
+    await firstDashboard(page).getByRole('textbox', { name: 'Search' }).fill('compost');
+    const pane = firstDashboard(page).getByTestId('search-results-pane');
+    await expect(pane.getByRole('progressbar', { name: 'Searching' })).toBeVisible();
+    release();
+    await expect(firstDashboard(page).getByRole('button', { name: 'Soil and Compost' })).toBeVisible();
+  });
+
+  test('whose matcher could not come fails alone: the next search fetches it again and finds', async ({ page }) => {
+    const matcher = await failChunk(page, 'fuzzy-searcher', { blocked: true, holdFirst: false });
+    await searchDashboard(page);
+    await expect.poll(() => matcher.urls.length).toBe(3);
+    await openSearchBar(page);
+    const field = firstDashboard(page).getByRole('textbox', { name: 'Search' });
+    await field.fill('compost');
+    await expect(firstDashboard(page).getByText('Error retrieving search data')).toBeVisible();
+    matcher.unblock();
+    await field.fill('compos');
+    await expect(firstDashboard(page).getByRole('button', { name: 'Soil and Compost' })).toBeVisible();
+  });
+});
