@@ -420,3 +420,19 @@ test.describe('the first search', () => {
     await expect(firstDashboard(page).getByRole('button', { name: 'Soil and Compost' })).toBeVisible();
   });
 });
+
+test('a failed fetch of the later font faces raises no uncaught error, and is tried again', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The faces come as a style sheet of their own, which the page asks for after its first screen.
+  const asked: string[] = [];
+  await page.route(/\/assets\/font-faces-other-scripts-[\w-]{8}\.css$/, (route) => {
+    asked.push(route.request().url());
+    return route.abort('failed');
+  });
+  await searchDashboard(page);
+  await expect.poll(() => asked.length).toBe(3);
+  // A moment for an unhandled rejection of the last try to surface.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(errors).toEqual([]);
+});
