@@ -1,3 +1,12 @@
+// @vitest-environment jsdom
+
+import AppBar from '@mui/material/AppBar';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import {
   appTheme,
   buildChainDashboardTheme,
@@ -5,34 +14,82 @@ import {
   buildGuideDashboardTheme,
   colorScheme,
 } from '@/config/generated/themes';
+import type { Argb } from '@/toolkit/geometry';
+import { argbToCss } from '@/toolkit/mui-theme';
+import { darkColorScheme } from '@/toolkit/theme-functions';
+import { ThemeScope } from '@/toolkit/theme-scope';
+import type { AppTheme, ColorScheme } from '@/toolkit/theme-types';
 import { textThemeSlots } from '@/toolkit/theme-types';
 
 const white = 0xffffffff;
 const black = 0xff000000;
 
+/** The colour as the browser's computed style spells it. */
+const computed = (argb: Argb): string => argbToCss(argb).replace(/^rgba\((\d+, \d+, \d+), 1\)$/, 'rgb($1)');
+
+/** A few of MUI's views, drawn in the theme: a bar, a sheet, body text, a chip of each colour, a card. */
+function drawIn(theme: AppTheme) {
+  const h = createElement;
+  render(
+    h(
+      ThemeScope,
+      { theme },
+      h(AppBar, { 'data-testid': 'bar' }, 'bar'),
+      h(Paper, { 'data-testid': 'sheet' }, 'sheet'),
+      h(Typography, { 'data-testid': 'text' }, 'text'),
+      ...(['primary', 'secondary', 'error'] as const).map((color) =>
+        h(Chip, { key: color, color, label: color, 'data-testid': `${color}-chip` }),
+      ),
+      h(Card, { 'data-testid': 'card' }, 'card'),
+    ),
+  );
+  return (testId: string) => getComputedStyle(screen.getByTestId(testId));
+}
+
+type Drawn = ReturnType<typeof drawIn>;
+
 describe('generated colour scheme', () => {
-  it.each([
-    [2, 'primary', 0xff48c7a9],
-    [3, 'onPrimary', black],
-    [4, 'primaryContainer', 0xff3ca98f],
-    [6, 'secondary', 0xfff491e1],
-    [7, 'onSecondary', black],
-    [8, 'secondaryContainer', 0xffc272b2],
-    [14, 'error', 0xffcf6679],
-    [15, 'onError', black],
-    [18, 'background', 0xff1d1f1f],
-    [19, 'onBackground', white],
-    [20, 'surface', 0xff310c78],
-    [21, 'onSurface', white],
-    [30, 'primaryVariant', 0xff3ca98f],
-    [31, 'secondaryVariant', 0xffc272b2],
-  ] as const)('field %i (%s) is %s', (_n, name, value) => {
-    expect(colorScheme()[name]).toBe(value);
+  it('is dark, built once, and the very record that every theme of the app holds', () => {
+    const scheme = colorScheme();
+    expect(scheme.brightness).toBe('dark');
+    expect(colorScheme()).toBe(scheme);
+    for (const theme of [appTheme(), buildCustomPageTheme(), buildGuideDashboardTheme(), buildChainDashboardTheme()]) {
+      expect(theme.colorScheme).toBe(scheme);
+    }
   });
 
-  it('is dark and shared', () => {
-    expect(colorScheme().brightness).toBe('dark');
-    expect(colorScheme()).toBe(colorScheme());
+  // No view reads these: what counts is that the builder's own are kept, not the ones the scheme would fill in.
+  it('keeps the containers and variants the builder wrote', () => {
+    const scheme = colorScheme();
+    const filledIn = darkColorScheme({ primary: scheme.primary, secondary: scheme.secondary });
+    for (const field of ['primaryContainer', 'secondaryContainer', 'primaryVariant', 'secondaryVariant'] as const) {
+      expect(scheme[field], field).not.toBe(filledIn[field]);
+    }
+  });
+
+  // A dark scheme's bars take its surface colour, so that its main colour stays for accents.
+  const shown: [keyof ColorScheme, string, (drawn: Drawn) => string][] = [
+    ['primary', "a primary chip's fill", (drawn) => drawn('primary-chip').backgroundColor],
+    ['onPrimary', "a primary chip's label", (drawn) => drawn('primary-chip').color],
+    ['secondary', "a secondary chip's fill", (drawn) => drawn('secondary-chip').backgroundColor],
+    ['onSecondary', "a secondary chip's label", (drawn) => drawn('secondary-chip').color],
+    ['error', "an error chip's fill", (drawn) => drawn('error-chip').backgroundColor],
+    ['onError', "an error chip's label", (drawn) => drawn('error-chip').color],
+    ['background', 'a sheet', (drawn) => drawn('sheet').backgroundColor],
+    ['onBackground', 'body text', (drawn) => drawn('text').color],
+    ['surface', "the app bar's fill", (drawn) => drawn('bar').backgroundColor],
+    ['onSurface', "the app bar's text", (drawn) => drawn('bar').color],
+  ];
+
+  it.each([
+    ['app', appTheme],
+    ['custom page', buildCustomPageTheme],
+  ])('reaches the views drawn in the %s theme', (_, theme) => {
+    const drawn = drawIn(theme());
+    const scheme = colorScheme();
+    expect(shown.map(([field, where, read]) => [field, where, read(drawn)])).toEqual(
+      shown.map(([field, where]) => [field, where, computed(scheme[field] as Argb)]),
+    );
   });
 });
 
@@ -43,20 +100,21 @@ describe('generated app theme', () => {
     expect(appTheme()).toBe(theme);
   });
 
-  it('takes the dark scheme bar colour 0xFF310C78 with white on it', () => {
-    expect(theme.primaryColor).toBe(0xff310c78);
+  it("takes the dark scheme's surface for its bars, with the text on the surface drawn on them", () => {
+    expect(theme.primaryColor).toBe(colorScheme().surface);
     expect(theme.primaryColorBrightness).toBe('dark');
-    expect(theme.indicatorColor).toBe(white);
+    expect(theme.indicatorColor).toBe(colorScheme().onSurface);
   });
 
   const sizes = [96, 60, 48, undefined, 34, 24, 20, 16, 14, 16, 14, 12, 14, undefined, 10];
 
   it.each([
-    ['textTheme', white],
-    ['primaryTextTheme', white],
-    ['accentTextTheme', black],
-  ] as const)('%s holds the 13 Roboto 300 styles, every slot recoloured with %s', (name, color) => {
+    ['textTheme', 'onBackground'],
+    ['primaryTextTheme', 'onSurface'],
+    ['accentTextTheme', 'onSecondary'],
+  ] as const)("%s holds the 13 Roboto 300 styles, every slot recoloured with the scheme's %s", (name, field) => {
     const textTheme = theme[name];
+    const color = colorScheme()[field];
     expect(textThemeSlots.map((slot) => textTheme[slot]?.fontSize)).toEqual(sizes);
     for (const [i, slot] of textThemeSlots.entries()) {
       const style = textTheme[slot];
@@ -70,13 +128,16 @@ describe('generated app theme', () => {
     }
   });
 
-  it('sets the two icon styles and the card style', () => {
-    expect(theme.iconTheme).toEqual({ color: white, opacity: 1, size: 20 });
-    expect(theme.primaryIconTheme).toEqual({ color: white, opacity: 1, size: 20 });
-    expect(theme.cardTheme).toEqual({
-      color: 0xffb5daea,
-      shape: { radius: 5, borderColor: 0xff15473a, borderWidth: 1 },
-    });
+  it('colours its icons as its text, and draws cards in its card style', () => {
+    expect(theme.iconTheme).toEqual({ color: colorScheme().onBackground, opacity: 1, size: 20 });
+    expect(theme.primaryIconTheme).toEqual({ color: colorScheme().onSurface, opacity: 1, size: 20 });
+    const { color, shape } = theme.cardTheme;
+    const card = drawIn(theme)('card');
+    expect([card.backgroundColor, card.borderRadius, card.border]).toEqual([
+      computed(color),
+      `${shape.radius}px`,
+      `${shape.borderWidth}px solid ${computed(shape.borderColor)}`,
+    ]);
     expect(theme.appBarTheme).toBeUndefined();
   });
 });
@@ -86,22 +147,25 @@ describe('generated screen themes', () => {
 
   it('sets the colour-derived settings again from the scheme', () => {
     const theme = buildCustomPageTheme();
-    expect(theme.colorScheme).toBe(colorScheme());
+    const scheme = colorScheme();
+    expect(theme.colorScheme).toBe(scheme);
     expect(theme.isDark).toBe(true);
     expect([
       theme.backgroundColor,
       theme.scaffoldBackgroundColor,
       theme.canvasColor,
       theme.dialogBackgroundColor,
-    ]).toEqual(Array(4).fill(0xff1d1f1f));
-    expect([theme.cardColor, theme.bottomAppBarColor]).toEqual([0xff310c78, 0xff310c78]);
-    expect(theme.accentColor).toBe(0xfff491e1);
+    ]).toEqual(Array(4).fill(scheme.background));
+    expect([theme.cardColor, theme.bottomAppBarColor]).toEqual([scheme.surface, scheme.surface]);
+    expect(theme.accentColor).toBe(scheme.secondary);
     expect(theme.accentColorBrightness).toBe('light');
+    // The scheme's text on the surface at 12 %.
     expect(theme.dividerColor).toBe(0x1fffffff);
-    expect(theme.errorColor).toBe(0xffcf6679);
-    expect(theme.primaryColor).toBe(0xff310c78);
-    expect(theme.textTheme.headlineSmall?.color).toBe(white);
-    expect(theme.accentTextTheme.titleMedium?.color).toBe(black);
+    expect(theme.errorColor).toBe(scheme.error);
+    expect(theme.primaryColor).toBe(scheme.surface);
+    // Each slot takes the scheme's text colour over the one the builder wrote for it.
+    expect(theme.textTheme.headlineSmall?.color).toBe(scheme.onBackground);
+    expect(theme.accentTextTheme.titleMedium?.color).toBe(scheme.onSecondary);
     expect(theme.cardTheme).toEqual(appTheme().cardTheme);
   });
 
