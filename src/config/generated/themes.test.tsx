@@ -6,7 +6,6 @@ import Chip from '@mui/material/Chip';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
-import { createElement } from 'react';
 import {
   appTheme,
   buildChainDashboardTheme,
@@ -29,19 +28,16 @@ const computed = (argb: Argb): string => argbToCss(argb).replace(/^rgba\((\d+, \
 
 /** A few of MUI's views, drawn in the theme: a bar, a sheet, body text, a chip of each colour, a card. */
 function drawIn(theme: AppTheme) {
-  const h = createElement;
   render(
-    h(
-      ThemeScope,
-      { theme },
-      h(AppBar, { 'data-testid': 'bar' }, 'bar'),
-      h(Paper, { 'data-testid': 'sheet' }, 'sheet'),
-      h(Typography, { 'data-testid': 'text' }, 'text'),
-      ...(['primary', 'secondary', 'error'] as const).map((color) =>
-        h(Chip, { key: color, color, label: color, 'data-testid': `${color}-chip` }),
-      ),
-      h(Card, { 'data-testid': 'card' }, 'card'),
-    ),
+    <ThemeScope theme={theme}>
+      <AppBar data-testid="bar">bar</AppBar>
+      <Paper data-testid="sheet">sheet</Paper>
+      <Typography data-testid="text">text</Typography>
+      {(['primary', 'secondary', 'error'] as const).map((color) => (
+        <Chip key={color} color={color} label={color} data-testid={`${color}-chip`} />
+      ))}
+      <Card data-testid="card">card</Card>
+    </ThemeScope>,
   );
   return (testId: string) => getComputedStyle(screen.getByTestId(testId));
 }
