@@ -251,6 +251,8 @@ test.describe('banners and native ads', () => {
 
     await page.clock.runFor(2100);
     await expect(slotCells).toHaveCount(count - 1);
+    // The failed slot goes with its placeholder; the next one shows its ad.
+    await expect(guide.getByText('Ad failed to load')).toHaveCount(0);
     await expect(slots.first().getByTestId('brinvel-native-ad')).toBeVisible();
     const after = await secondButton.boundingBox();
     expect(before && after && slotBox).toBeTruthy();

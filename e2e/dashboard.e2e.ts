@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { dashboardFive, dashboardTwo, guideDashboard, routeOf } from '@/config/generated/ids';
+import { dashboardFive, guideDashboard, routeOf } from '@/config/generated/ids';
 import {
   dashboardChain,
   firstDashboardRoute,
@@ -14,8 +14,8 @@ import {
 const phone = { width: 360, height: 740 };
 
 /** Starts the app past its splash, with interstitials that never fill so that taps go straight through. */
-async function startApp(page: Page, testAds: Record<string, unknown> = {}): Promise<void> {
-  await setTestAds(page, { fill: { interstitial: 0 }, ...testAds });
+async function startApp(page: Page): Promise<void> {
+  await setTestAds(page, { fill: { interstitial: 0 } });
   await page.clock.install();
   await prepareApp(page);
   await page.goto('/');
@@ -115,22 +115,6 @@ test.describe('dashboards on a phone', () => {
     await expect.poll(async () => (await box(header.locator(':scope > div'))).height).toBeCloseTo(80, 0);
     await scrollGrid(five, 280);
     await expect.poll(async () => (await box(header.locator(':scope > div'))).y).toBeLessThan(0);
-  });
-
-  test('an ad slot whose ad fails is dropped and the grid closes the gap', async ({ page }) => {
-    await startApp(page, { fill: { interstitial: 0, native: 0 } });
-    await topPage(page).getByRole('button', { name: 'Dashboard button', exact: true }).click();
-    const two = routePage(page, routeOf(dashboardTwo.id));
-    await expect(two).toHaveAttribute('data-top', 'true');
-    await page.clock.runFor(1000);
-    const kinds = two.getByTestId('dashboard-cell');
-    await expect(kinds).toHaveCount(3);
-    expect(await kinds.evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).dataset.kind))).toEqual([
-      'spacer',
-      'button',
-      'button',
-    ]);
-    await expect(two.getByText('Ad failed to load')).toHaveCount(0);
   });
 });
 

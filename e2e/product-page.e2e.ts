@@ -1,5 +1,23 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { firstDashboardRoute, openProductHit, openTestConfig, saveScreenshot, shopGraphQL, topPage } from './fixtures';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  firstDashboardRoute,
+  openProductHit,
+  openTestConfig,
+  routePage,
+  saveScreenshot,
+  shopGraphQL,
+  topPage,
+} from './fixtures';
+
+/** `flask`: the store configuration with the flask opened from the search and its sections shown. */
+const test = base.extend<{ flask: Locator }>({
+  flask: async ({ page }, use) => {
+    await openTestConfig(page, 'store');
+    const product = await openProductHit(page, 'flask', 'Alpine Trail Flask');
+    await expect(product.getByTestId('product-title-header')).toContainText('Trail gear');
+    await use(product);
+  },
+});
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -26,11 +44,49 @@ async function topsOf(page: Locator, testIds: readonly string[]): Promise<number
   return tops;
 }
 
+/** The parts of the product page that follow the chosen options. */
+function choiceParts(product: Locator) {
+  return {
+    label: product.getByTestId('product-availability'),
+    button: product.getByTestId('add-to-cart').getByRole('button'),
+    price: product.getByTestId('product-price-line'),
+    carousel: product.getByTestId('product-carousel'),
+  };
+}
+
+/** Chooses Slate in 500 ml, the flask's one variant in stock. */
+async function chooseInStock(product: Locator): Promise<void> {
+  await product.getByRole('button', { name: 'Slate' }).click();
+  await product.getByRole('button', { name: '500 ml' }).click();
+  await expect(choiceParts(product).label).toHaveText('In Stock');
+}
+
+/** Opens the gallery on the carousel's second image (the Moss flask). */
+async function openGalleryOnSecondImage(page: Page, product: Locator): Promise<Locator> {
+  const { carousel } = choiceParts(product);
+  await carousel.scrollIntoViewIfNeeded();
+  await product.getByRole('button', { name: 'Show image 2' }).click();
+  await expect(carousel).toHaveAttribute('data-current-index', '1');
+  await carousel.getByRole('button', { name: 'Open the gallery' }).nth(1).click();
+  const gallery = topPage(page).getByTestId('product-photo-gallery');
+  await expect(gallery).toBeVisible();
+  await expect(shownImage(gallery)).toHaveAttribute('src', /flask-moss\.jpg$/);
+  await expect(gallery).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  return gallery;
+}
+
+const shownImage = (gallery: Locator) => gallery.locator('.yarl__slide_current [data-testid="gallery-image"]');
+
+async function expectGalleryClosed(page: Page, gallery: Locator): Promise<void> {
+  await expect(gallery).toHaveCount(0);
+  await expect(topPage(page).getByTestId('product-page-body')).toBeVisible();
+}
+
 test.describe('product page', () => {
-  test('the road: search, the page loads, options, gallery, add to cart, a recommended product and back', async ({
+  test("opens from the search under the hit's title with a spinner until the shop answers, and no banner", async ({
     page,
-  }, testInfo) => {
-    const dashboard = await openTestConfig(page, 'store');
+  }) => {
+    await openTestConfig(page, 'store');
     const release = await holdProductAnswers(page);
     const product = await openProductHit(page, 'flask', 'Alpine Trail Flask');
     await expect(product).toHaveAttribute('data-route', '');
@@ -40,10 +96,15 @@ test.describe('product page', () => {
     release();
     await page.unroute(shopGraphQL);
 
-    // The sections, top to bottom.
     await expect(product.getByTestId('product-title-header')).toContainText('Trail gear');
     await expect(product.getByRole('progressbar', { name: 'Loading product' })).toHaveCount(0);
     await expect(product.getByTestId('banner-area')).toHaveCount(0);
+  });
+
+  test('shows its sections top to bottom, the carousel 400 px high with three thumbnails', async ({
+    page,
+    flask,
+  }, testInfo) => {
     const order = [
       'product-images',
       'product-title-header',
@@ -54,17 +115,17 @@ test.describe('product page', () => {
       'product-description',
       'product-strip',
     ];
-    const tops = await topsOf(product, order);
+    const tops = await topsOf(flask, order);
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
-    await expect(product.getByTestId('product-carousel')).toHaveCSS('height', '400px');
-    await expect(product.getByTestId('product-thumbnails').locator('img')).toHaveCount(3);
+    await expect(flask.getByTestId('product-carousel')).toHaveCSS('height', '400px');
+    await expect(flask.getByTestId('product-thumbnails').locator('img')).toHaveCount(3);
     await saveScreenshot(page, testInfo, 'product-page-top.png');
+  });
 
-    // Options chosen out of their order: the label, button, price and carousel follow.
-    const label = product.getByTestId('product-availability');
-    const button = product.getByTestId('add-to-cart').getByRole('button');
-    const price = product.getByTestId('product-price-line');
-    const carousel = product.getByTestId('product-carousel');
+  test('before a choice asks for an option, and shows the price 8 px after the struck-through one', async ({
+    flask,
+  }) => {
+    const { label, button, price } = choiceParts(flask);
     await expect(label).toHaveText('Select product option');
     await expect(button).toHaveText('SELECT PRODUCT OPTION');
     await expect(price.getByTestId('price')).toHaveText('$27.5');
@@ -75,7 +136,14 @@ test.describe('product page', () => {
       price.getByTestId('price').boundingBox(),
     ]);
     expect((priceBox?.x ?? 0) - ((struckBox?.x ?? 0) + (struckBox?.width ?? 0))).toBeCloseTo(8, 0);
+  });
 
+  test('options chosen out of their order: the label, button, price and carousel follow', async ({
+    page,
+    flask,
+  }, testInfo) => {
+    const product = flask;
+    const { label, button, price, carousel } = choiceParts(product);
     await product.getByRole('button', { name: 'Moss' }).click();
     await expect(label).toHaveText('Select product option');
     await expect(label).toHaveCSS('color', 'rgb(244, 67, 54)');
@@ -108,46 +176,51 @@ test.describe('product page', () => {
     await expect(price.getByTestId('compare-at-price')).toHaveText('$34.5');
     await product.getByTestId('product-options').scrollIntoViewIfNeeded();
     await saveScreenshot(page, testInfo, 'product-options-and-price.png');
+  });
 
-    // The gallery on the second image: a tap closes it, and so does back.
-    for (const close of ['tap', 'back'] as const) {
-      await product.getByTestId('product-carousel').scrollIntoViewIfNeeded();
-      await product.getByRole('button', { name: 'Show image 2' }).click();
-      await expect(carousel).toHaveAttribute('data-current-index', '1');
-      await carousel.getByRole('button', { name: 'Open the gallery' }).nth(1).click();
-      const gallery = topPage(page).getByTestId('product-photo-gallery');
-      await expect(gallery).toBeVisible();
-      const shown = gallery.locator('.yarl__slide_current [data-testid="gallery-image"]');
-      await expect(shown).toHaveAttribute('src', /flask-moss\.jpg$/);
-      await expect(gallery).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  test('the gallery zooms from 0.9 times the contained scale to 2.0 times the covered one', async ({
+    page,
+    flask,
+  }, testInfo) => {
+    const gallery = await openGalleryOnSecondImage(page, flask);
+    await saveScreenshot(page, testInfo, 'product-gallery.png');
+    // 1200 x 900 contained in 360 x 740 is a scale of 0.3.
+    const wrapper = gallery.locator('.yarl__slide_current .yarl__slide_wrapper');
+    const zoom = async () =>
+      Number(/scale\(([\d.]+)\)/.exec((await wrapper.getAttribute('style')) ?? '')?.[1] ?? Number.NaN);
+    for (const [key, limit] of [
+      ['Control+Equal', (2 * 740) / 900 / 0.3],
+      ['Control+Minus', 0.9],
+    ] as const) {
+      for (let i = 0; i < 12; i += 1) await page.keyboard.press(key);
+      await expect.poll(zoom).toBeCloseTo(limit, 3);
+    }
+  });
+
+  for (const close of ['tap', 'back'] as const) {
+    test(`the gallery on the second image closes on a ${close}`, async ({ page, flask }) => {
+      const gallery = await openGalleryOnSecondImage(page, flask);
       if (close === 'tap') {
-        await saveScreenshot(page, testInfo, 'product-gallery.png');
-        // Zoom runs from 0.9 times the contained scale (1200 x 900 on 360 x 740: 0.3) to 2.0 times the covered one.
-        const wrapper = gallery.locator('.yarl__slide_current .yarl__slide_wrapper');
-        const zoom = async () =>
-          Number(/scale\(([\d.]+)\)/.exec((await wrapper.getAttribute('style')) ?? '')?.[1] ?? Number.NaN);
-        for (const [key, limit] of [
-          ['Control+Equal', (2 * 740) / 900 / 0.3],
-          ['Control+Minus', 0.9],
-        ] as const) {
-          for (let i = 0; i < 12; i += 1) await page.keyboard.press(key);
-          await expect.poll(zoom).toBeCloseTo(limit, 3);
-        }
-        await page.keyboard.press('Control+Digit0');
-        await shown.click();
+        await shownImage(gallery).click();
       } else {
         await page.goBack();
       }
-      await expect(gallery).toHaveCount(0);
-      await expect(topPage(page).getByTestId('product-page-body')).toBeVisible();
-    }
+      await expectGalleryClosed(page, gallery);
+    });
+  }
 
-    // Add to cart: the notice.
-    await button.click();
+  test('add to cart shows its notice', async ({ page, flask }) => {
+    await chooseInStock(flask);
+    await choiceParts(flask).button.click();
     await expect(page.getByText('Added to cart', { exact: true })).toBeVisible();
+  });
 
-    // A recommended product opens on top, under the same page configuration.
-    const strip = product.getByTestId('product-strip');
+  test('a recommended product opens on top under the same page configuration; back finds the first as it was', async ({
+    page,
+    flask,
+  }, testInfo) => {
+    await chooseInStock(flask);
+    const strip = flask.getByTestId('product-strip');
     await strip.scrollIntoViewIfNeeded();
     await expect(strip.getByText('RECOMMENDED', { exact: true })).toBeVisible();
     const tote = strip.getByTestId('product-card').filter({ hasText: 'Canvas Market Tote' });
@@ -167,8 +240,14 @@ test.describe('product page', () => {
     await expect(topPage(page).getByTestId('product-availability')).toHaveText('In Stock');
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', firstDashboardRoute);
+  });
 
-    // The provider still holds the flask: a new page of it shows its sections with no spinner at all.
+  test('opened again, a product the provider still holds shows its sections with no spinner at all', async ({
+    page,
+    flask: _opened,
+  }) => {
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', firstDashboardRoute);
     await page.evaluate(() => {
       const seen: string[] = [];
       Object.assign(window, { __spinners: seen });
@@ -176,7 +255,7 @@ test.describe('product page', () => {
         if (document.querySelector('[data-top="true"] [aria-label="Loading product"]')) seen.push('spinner');
       }).observe(document.body, { subtree: true, childList: true, attributes: true });
     });
-    await dashboard.getByRole('button', { name: 'Alpine Trail Flask' }).click();
+    await routePage(page, firstDashboardRoute).getByRole('button', { name: 'Alpine Trail Flask' }).click();
     await expect(topPage(page).getByTestId('product-title-header')).toContainText('Alpine Trail Flask');
     expect(await page.evaluate(() => (window as unknown as { __spinners: string[] }).__spinners)).toEqual([]);
   });
@@ -204,10 +283,8 @@ test.describe('product page', () => {
 
   test('the image moves from the carousel into the gallery and back, in a view transition each way', async ({
     page,
+    flask: product,
   }) => {
-    await openTestConfig(page, 'store');
-    const product = await openProductHit(page, 'flask', 'Alpine Trail Flask');
-    await expect(product.getByTestId('product-title-header')).toContainText('Trail gear');
     // Each transition's outcome: the names whose image is in both the old and the new picture, or why it failed.
     await page.evaluate(() => {
       const outcomes: string[] = [];

@@ -105,24 +105,26 @@ test.describe('rate prompt', () => {
     await expect(routePage(page, first.route)).toBeVisible();
   });
 
-  test('NO THANKS ends the prompt for good, also across a reload', async ({ page }) => {
-    await startApp(page);
-    await rateDialog(page).getByRole('button', { name: 'NO THANKS' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(await readStored(page, 'doNotOpenAgain')).toBe('true');
-    await reloadAndExpectNoDialog(page);
-  });
-
-  test('RATE opens the store page and ends the prompt for good, also across a reload', async ({ page, context }) => {
-    await context.route(/play\.google\.com/, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
-    );
-    await startApp(page);
-    const opened = context.waitForEvent('page');
-    await rateDialog(page).getByRole('button', { name: 'RATE' }).click();
-    expect((await opened).url()).toBe(storePage);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(await readStored(page, 'doNotOpenAgain')).toBe('true');
-    await reloadAndExpectNoDialog(page);
-  });
+  for (const [name, opens] of [
+    ['NO THANKS', []],
+    ['RATE', [storePage]],
+  ] as const) {
+    test(`${name} ${opens.length > 0 ? 'opens the store page and ' : ''}ends the prompt for good, also across a reload`, async ({
+      page,
+      context,
+    }) => {
+      await context.route(/play\.google\.com/, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
+      );
+      const tabs: Page[] = [];
+      context.on('page', (tab) => tabs.push(tab));
+      await startApp(page);
+      await rateDialog(page).getByRole('button', { name }).click();
+      await expect.poll(() => tabs.map((tab) => tab.url())).toEqual(opens);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await readStored(page, 'doNotOpenAgain')).toBe('true');
+      await reloadAndExpectNoDialog(page);
+      expect(tabs.map((tab) => tab.url())).toEqual(opens);
+    });
+  }
 });

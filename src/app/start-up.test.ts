@@ -338,12 +338,25 @@ describe('runGuarded', () => {
     expect(seen.every(([, stack]) => stack?.includes('Error'))).toBe(true);
   });
 
-  it('survives a handler that fails', async () => {
-    const remove = runGuarded(
-      () => Promise.reject(new Error('x')),
-      () => Promise.reject(new Error('report failed')),
-    );
-    await settle();
-    remove();
+  it('drops the failure of a handler that fails instead of raising it again', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const handed: unknown[] = [];
+    try {
+      const remove = runGuarded(
+        () => Promise.reject(new Error('x')),
+        (error) => {
+          handed.push(error);
+          return Promise.reject(new Error('report failed'));
+        },
+      );
+      await settle();
+      remove();
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+    expect(handed.map((error) => (error as Error).message)).toEqual(['x']);
+    expect(unhandled).toEqual([]);
   });
 });

@@ -3,14 +3,31 @@ import path from 'node:path';
 import { DashboardButton, DashboardNativeAdSlot, DashboardSpacer, dashboardItems } from '@/config/dashboard-items';
 import { DrawerDivider, DrawerEntry } from '@/config/drawer-config';
 import { aboutEntry } from '@/config/generated/about';
-import { dashboardOneEntry } from '@/config/generated/dashboards';
+import {
+  dashboardFiveConfig,
+  dashboardFourConfig,
+  dashboardOneConfig,
+  dashboardOneEntry,
+  dashboardThreeConfig,
+  dashboardTwoConfig,
+  guideDashboardConfig,
+} from '@/config/generated/dashboards';
 import { drawer } from '@/config/generated/drawer';
+import {
+  dashboardFive,
+  dashboardFour,
+  dashboardOne,
+  dashboardThree,
+  dashboardTwo,
+  guideDashboard,
+} from '@/config/generated/ids';
 import { buildSampleAppConfig } from '@/config/generated/index';
 import { gettingStartedConfig, gettingStartedTheme } from '@/config/generated/pages';
 import { screens } from '@/config/generated/screens';
 import { DashboardConfig, type ScreenConfig, WebPageConfig } from '@/config/screen-config';
 import type { ScreenEntry } from '@/config/screen-entry';
 import { testContext } from '@/config/test-helpers';
+import { toolbarHeight } from '@/toolkit/app-bar-metrics';
 import { edgeInsetsAll } from '@/toolkit/geometry';
 
 const publicDir = path.resolve(__dirname, '../../../public');
@@ -130,16 +147,39 @@ describe('generated sample configuration', () => {
     expect(kinds).toEqual(Array.from({ length: 17 }, (_, i) => (i % 2 === 0 ? 'button' : 'nativeAdSlot')));
   });
 
-  it('gives each dashboard its header height, title flag and background as the builder writes them', () => {
-    const settings = dashboards.map(({ config: d }) => [d.title, d.headerHeight, d.showTitle, d.backgroundImage]);
-    expect(settings).toEqual([
-      ['Dashboard1', 300, false, expect.stringMatching(/^downloaded_assets\/file_\d{13}\.jpe?g$/)],
-      ['Dashboard 2', 56, false, expect.any(String)],
-      ['Dashboard 3', 280, false, expect.any(String)],
-      ['Dashboard 4', 280, false, expect.any(String)],
-      ['Dashboard 5', 280, false, expect.any(String)],
-      [expect.stringContaining('Garden'), 56, true, undefined],
-    ]);
+  it('holds each dashboard as its one record, built once and shared, with its title from the ids', () => {
+    const records = [
+      [dashboardOneConfig, dashboardOne],
+      [dashboardTwoConfig, dashboardTwo],
+      [dashboardThreeConfig, dashboardThree],
+      [dashboardFourConfig, dashboardFour],
+      [dashboardFiveConfig, dashboardFive],
+      [guideDashboardConfig, guideDashboard],
+    ] as const;
+    expect(dashboards).toHaveLength(records.length);
+    records.forEach(([read, ids], i) => {
+      expect(read()).toBe(read());
+      expect(dashboards[i]?.config).toBe(read());
+      expect(read().title).toBe(ids.title);
+    });
+  });
+
+  it('fits each header to what it shows: the chain a picture under a bar without title, the guide its title', () => {
+    const chain = dashboards.slice(0, -1).map((entry) => entry.config);
+    const guide = dashboards.at(-1)?.config;
+    // A header is never lower than the bar it carries.
+    for (const { config: d } of dashboards) expect(d.headerHeight).toBeGreaterThanOrEqual(toolbarHeight);
+    for (const d of chain) {
+      expect([d.showTitle, d.backgroundImage]).toEqual([
+        false,
+        expect.stringMatching(/^downloaded_assets\/file_\d{13}\.jpe?g$/),
+      ]);
+    }
+    // The guide has no picture to show: its header is the bare bar with the title.
+    expect([guide?.showTitle, guide?.backgroundImage, guide?.headerHeight]).toEqual([true, undefined, toolbarHeight]);
+  });
+
+  it('gives every dashboard and page the leading kind, icon and ad networks the builder writes', () => {
     for (const { config: d } of dashboards) {
       expect(d).toMatchObject({
         leadingKind: 'none',

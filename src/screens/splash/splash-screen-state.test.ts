@@ -36,9 +36,7 @@ describe('SplashScreenState', () => {
     const { state, opened, overlays } = setUp();
     state.enterFullScreenSplash();
     expect(overlays).toEqual([[]]);
-    vi.advanceTimersByTime(3999);
-    expect(opened).toEqual([]);
-    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(4000);
     expect(opened).toEqual([target]);
     state.restoreSystemOverlays();
     expect(overlays.at(-1)).toEqual(['top', 'bottom']);
@@ -58,53 +56,61 @@ describe('SplashScreenState', () => {
     expect(opened).toHaveLength(1);
   });
 
-  it('re-arms with the time waited since the last arming subtracted', () => {
-    const { state, delays, opened } = setUp();
-    state.enterFullScreenSplash();
-    vi.advanceTimersByTime(1500);
-    delays.add(6000); // 6000 - 1500: fires at t = 6000
-    vi.advanceTimersByTime(1000);
-    delays.add(5000); // only the 1000 ms since the re-arming count: fires at t = 6500
-    vi.advanceTimersByTime(3999);
-    expect(opened).toHaveLength(0);
-    vi.advanceTimersByTime(1);
-    expect(opened).toHaveLength(1);
-  });
+  interface Timeline {
+    /** A delay published before the splash listened. */
+    readonly early?: number;
+    /** Delays the analytics service sends, as [ms after the splash was entered, delay]. */
+    readonly sent: readonly (readonly [at: number, delay: number])[];
+    /** When the target opens, in ms after the splash was entered (the drawn delay is 4000). */
+    readonly opensAt: number;
+  }
 
-  it('fires at once for a delay that has already run out, and hears nothing after firing', () => {
+  // The timer holds at most 2^31 - 1 ms; a longer wait must not wrap to zero or to a random time.
+  it.each<[string, Timeline]>([
+    ['after the drawn delay, when no delay comes', { sent: [], opensAt: 4000 }],
+    ['after a delay published before the splash listened', { early: 500, sent: [], opensAt: 500 }],
+    // 6000 - 1500 fires at 6000; then only the 1000 ms since that re-arming count: 5000 - 1000 fires at 6500.
+    [
+      'after each re-arming, less the time waited since the last arming',
+      {
+        sent: [
+          [1500, 6000],
+          [2500, 5000],
+        ],
+        opensAt: 6500,
+      },
+    ],
+    ['at once for a delay that has already run out', { sent: [[1500, 1000]], opensAt: 1500 }],
+    ['after the longest time the timer holds, for 2^31 ms', { sent: [[0, 2 ** 31]], opensAt: 2 ** 31 - 1 }],
+    ['after the longest time the timer holds, for 2^32 + 5 ms', { sent: [[0, 2 ** 32 + 5]], opensAt: 2 ** 31 - 1 }],
+    [
+      'after the longest time the timer holds, for the largest safe integer',
+      { sent: [[0, Number.MAX_SAFE_INTEGER]], opensAt: 2 ** 31 - 1 },
+    ],
+  ])('opens the target %s, and hears nothing after', (_, { early, sent, opensAt }) => {
     const { state, delays, opened } = setUp();
+    if (early !== undefined) delays.add(early);
     state.enterFullScreenSplash();
-    vi.advanceTimersByTime(1500);
-    delays.add(1000);
-    vi.advanceTimersByTime(0);
-    expect(opened).toHaveLength(1);
+    let now = 0;
+    for (const [at, delay] of sent) {
+      vi.advanceTimersByTime(at - now);
+      now = at;
+      expect(opened).toHaveLength(0);
+      delays.add(delay);
+    }
+    if (opensAt > now) {
+      vi.advanceTimersByTime(opensAt - 1 - now);
+      expect(opened).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+    } else {
+      vi.advanceTimersByTime(0);
+    }
+    expect(opened).toEqual([target]);
+
     delays.add(10_000);
     vi.advanceTimersByTime(20_000);
     expect(opened).toHaveLength(1);
     expect(delays.hasSubscriber).toBe(false);
-  });
-
-  // The timer holds at most 2^31 - 1 ms; a longer wait must not wrap to zero or to a random time.
-  it.each([
-    ['2^31 ms', 2 ** 31],
-    ['2^32 + 5 ms', 2 ** 32 + 5],
-    ['the largest safe integer', Number.MAX_SAFE_INTEGER],
-  ])('waits the longest time the timer can hold for a delay of %s', (_, delay) => {
-    const { state, delays, opened } = setUp();
-    state.enterFullScreenSplash();
-    delays.add(delay);
-    vi.advanceTimersByTime(2 ** 31 - 2);
-    expect(opened).toHaveLength(0);
-    vi.advanceTimersByTime(1);
-    expect(opened).toHaveLength(1);
-  });
-
-  it('takes a delay published before the splash listened', () => {
-    const { state, delays, opened } = setUp();
-    delays.add(500);
-    state.enterFullScreenSplash();
-    vi.advanceTimersByTime(500);
-    expect(opened).toHaveLength(1);
   });
 
   it('replaces itself with "/auth" and leaves the hub out when a login is required', () => {

@@ -170,37 +170,22 @@ describe('search bar', () => {
     expect(searches).toEqual(['a', 'ab']);
   });
 
-  it('search button: passes the text on, then hides the bar, clearing the field', async () => {
+  // The search button hands the text on and then the hidden state's empty text; the field's back button
+  // clears the text first, so it hands the empty text on twice.
+  it.each([
+    { what: 'the search button', button: 'Search', typed: 'herbs', passed: ['herbs', ''] },
+    { what: 'the search button with an empty field', button: 'Search', typed: '', passed: ['', ''] },
+    { what: "the field's back button", button: 'Close search', typed: 'so', passed: ['', ''] },
+  ])('$what hides the bar, clearing the field, and passes on $passed', async ({ button, typed, passed }) => {
     const { show, reveal, field, searches } = renderSearch();
     await show();
-    await userEvent.type(field(), 'herbs');
+    if (typed !== '') await userEvent.type(field(), typed);
     searches.length = 0;
-    await userEvent.click(topPage().getByRole('button', { name: 'Search' }));
+    await userEvent.click(topPage().getByRole('button', { name: button }));
     await waitFor(() => expect(reveal()).toHaveAttribute('data-shown', 'false'));
-    expect(searches).toEqual(['herbs', '']);
-    expect(reveal()).toHaveAttribute('data-shown', 'false');
+    expect(searches).toEqual(passed);
     expect(field()).toHaveValue('');
     expect(field()).not.toHaveFocus();
-  });
-
-  it('search button with an empty field passes the empty text on and hides the bar', async () => {
-    const { show, reveal, searches } = renderSearch();
-    await show();
-    await userEvent.click(topPage().getByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(reveal()).toHaveAttribute('data-shown', 'false'));
-    expect(searches[0]).toBe('');
-  });
-
-  it('back button of the field: clears the text, passes it on and hides the bar', async () => {
-    const { show, reveal, field, searches } = renderSearch();
-    await show();
-    await userEvent.type(field(), 'so');
-    searches.length = 0;
-    await userEvent.click(topPage().getByRole('button', { name: 'Close search' }));
-    await waitFor(() => expect(reveal()).toHaveAttribute('data-shown', 'false'));
-    // Once from the button, once from the hidden state.
-    expect(searches).toEqual(['', '']);
-    expect(field()).toHaveValue('');
   });
 
   it('back key: with the bar shown only hides it; with it hidden, hides again and leaves the screen', async () => {
