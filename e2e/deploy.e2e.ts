@@ -4,7 +4,15 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { build, type Plugin } from 'vite';
-import { firstDashboardRoute, prepareApp, routePage, searchActionLabel, topPage, topWebView } from './fixtures';
+import {
+  appDrawer,
+  firstDashboardRoute,
+  prepareApp,
+  routePage,
+  searchActionLabel,
+  topPage,
+  topWebView,
+} from './fixtures';
 
 // One host and one pair of builds for the whole file, so its tests take turns in one worker.
 test.describe.configure({ mode: 'default' });
@@ -150,8 +158,6 @@ test.afterAll(async () => {
 /** The entry script the page runs. */
 const entryOf = (page: Page) => page.locator('script[type="module"][src]').getAttribute('src');
 
-const drawer = (page: Page) => page.getByTestId('app-drawer');
-
 /** Opens a page of the app on the test configuration `config`, at the host's build. */
 async function openApp(context: BrowserContext, config: string, page?: Page): Promise<Page> {
   const opened = page ?? (await context.newPage());
@@ -163,13 +169,13 @@ async function openApp(context: BrowserContext, config: string, page?: Page): Pr
 
 async function openDrawer(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect(drawer(page).getByTestId('drawer-entries')).toBeVisible();
+  await expect(appDrawer(page).getByTestId('drawer-entries')).toBeVisible();
 }
 
 /** The drawer, a web page from it, the search field and its hits: every view on first use that B changed. */
 async function openChangedViews(drawerPage: Page, searchPage: Page): Promise<void> {
   await openDrawer(drawerPage);
-  await drawer(drawerPage).getByRole('button', { name: 'Getting Started' }).click();
+  await appDrawer(drawerPage).getByRole('button', { name: 'Getting Started' }).click();
   await expect(topWebView(drawerPage).locator('h1')).toHaveText('Getting Started');
 
   const dashboard = routePage(searchPage, firstDashboardRoute);

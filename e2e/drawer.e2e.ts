@@ -1,24 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageGettingStarted, routeOf } from '@/config/generated/ids';
 import { materialGlyphTable, shippedMaterialGlyphs } from '@/toolkit/material-glyphs';
-import { firstDashboardRoute, openTestConfig, routePage, topPage } from './fixtures';
+import { appDrawer, firstDashboardRoute, openTestConfig, routePage, topPage } from './fixtures';
 import { glyphsShown, iconGlyphSamples, missingMaterialGlyph } from './glyphs';
 
 const gettingStartedRoute = routeOf(pageGettingStarted.id);
 const dashboardTwoTitle = 'Dashboard 2';
 
-const drawer = (page: Page) => page.getByTestId('app-drawer');
-
 async function openDrawer(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect(drawer(page).getByTestId('drawer-entries')).toBeVisible();
+  await expect(appDrawer(page).getByTestId('drawer-entries')).toBeVisible();
 }
 
 test.describe('navigation drawer', () => {
   test('opens from the leading button with its header and 21 rows', async ({ page }) => {
     await openTestConfig(page, 'drawer');
     await openDrawer(page);
-    const panel = drawer(page);
+    const panel = appDrawer(page);
     await expect(panel.getByTestId('drawer-header')).toContainText('Header Title');
     const list = panel.getByTestId('drawer-entries');
     await expect(list.locator(':scope > *')).toHaveCount(21);
@@ -33,16 +31,16 @@ test.describe('navigation drawer', () => {
   test('a row closes the drawer first and opens its screen on top', async ({ page }) => {
     await openTestConfig(page, 'drawer');
     await openDrawer(page);
-    await drawer(page).getByRole('button', { name: 'Getting Started' }).click();
+    await appDrawer(page).getByRole('button', { name: 'Getting Started' }).click();
 
-    await expect(drawer(page)).toHaveCount(0);
+    await expect(appDrawer(page)).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-route', gettingStartedRoute);
     await expect(page.locator('[data-route]')).toHaveCount(2);
 
     // The page's own drawer is the same one, and opens a dashboard on top of the page.
     await openDrawer(page);
-    await drawer(page).getByRole('button', { name: dashboardTwoTitle }).click();
-    await expect(drawer(page)).toHaveCount(0);
+    await appDrawer(page).getByRole('button', { name: dashboardTwoTitle }).click();
+    await expect(appDrawer(page)).toHaveCount(0);
     await expect(page.locator('[data-route]')).toHaveCount(3);
     await expect(topPage(page)).toHaveAttribute('data-route', /^\/dashboard_/);
     await expect(topPage(page)).not.toHaveAttribute('data-route', firstDashboardRoute);
@@ -52,7 +50,7 @@ test.describe('navigation drawer', () => {
     await openTestConfig(page, 'drawer');
     await openDrawer(page);
     await page.mouse.click(370, 400);
-    await expect(drawer(page)).toHaveCount(0);
+    await expect(appDrawer(page)).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-route', firstDashboardRoute);
   });
 });

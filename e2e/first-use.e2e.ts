@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 import { guideDashboard, pageGettingStarted, routeOf } from '@/config/generated/ids';
 import {
+  appDrawer,
   firstDashboardRoute,
   openProductHit,
   openTestConfig,
@@ -126,7 +127,7 @@ const views: readonly FirstUse[] = [
     module: 'app-drawer-view',
     start: async (page) => void (await openTestConfig(page, 'drawer')),
     use: (page) => topPage(page).getByRole('button', { name: 'Open navigation menu' }).click(),
-    opened: (page) => expect(page.getByTestId('app-drawer').getByTestId('drawer-entries')).toBeVisible(),
+    opened: (page) => expect(appDrawer(page).getByTestId('drawer-entries')).toBeVisible(),
     retryPlace: overlayRetry,
     below: firstDashboard,
     prefetchedBeforeUse: true,

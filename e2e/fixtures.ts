@@ -68,6 +68,9 @@ export const routePage = (page: Page, name: string) => page.locator(`[data-route
 /** The page on top of the navigator's stack, the one a person sees and taps. */
 export const topPage = (page: Page) => page.locator('[data-route][data-top="true"]');
 
+/** The app drawer opened over a page; the panel the app draws out of sight ahead of need is on no route. */
+export const appDrawer = (page: Page) => page.locator('[data-route] [data-testid="app-drawer"]');
+
 /** Taps one button on each dashboard of the chain, each opening the next, and answers the guide's page. */
 export async function tapThroughChain(page: Page): Promise<Locator> {
   for (const [depth, step] of dashboardChain.entries()) {

@@ -20,7 +20,15 @@ import path from 'node:path';
 import type { Browser, Locator, Page } from '@playwright/test';
 import { build, type PreviewServer, preview } from 'vite';
 import { guideDashboard, pageGettingStarted, routeOf } from '@/config/generated/ids';
-import { firstDashboardRoute, routePage, searchActionLabel, setConsent, setTestAds, topPage } from '../e2e/fixtures';
+import {
+  appDrawer,
+  firstDashboardRoute,
+  routePage,
+  searchActionLabel,
+  setConsent,
+  setTestAds,
+  topPage,
+} from '../e2e/fixtures';
 import { loopbackShopToken } from '../e2e/servers/storefront/fixtures';
 import { startStorefrontServer } from '../e2e/servers/storefront/storefront-server';
 import { launchLoopbackChromium, median, option } from './bench-tools';
@@ -66,12 +74,12 @@ const views: readonly View[] = [
     name: 'drawer',
     config: 'drawer',
     home: firstDashboardRoute,
-    drawn: '[data-testid="app-drawer"] [data-testid="drawer-entries"]',
+    drawn: '[data-route] [data-testid="app-drawer"] [data-testid="drawer-entries"]',
     opener: (page) => topPage(page).getByRole('button', { name: 'Open navigation menu' }),
     close: async (page) => {
       // A tap on the scrim beside the panel.
       await page.mouse.click(370, 400);
-      await page.getByTestId('app-drawer').waitFor({ state: 'detached' });
+      await appDrawer(page).waitFor({ state: 'detached' });
     },
   },
   {
