@@ -1,3 +1,5 @@
+import { type RecordFields, setRecordFields } from '@/toolkit/record-fields';
+
 /**
  * The configured ad units, as data: which network a unit belongs to and its unit id
  * ("ca-app-pub-" + publisher number + "/" + unit number). Loading and showing live in the ads services.
@@ -8,10 +10,10 @@ export abstract class AdUnitConfig {
   abstract readonly kind: AdUnitKind;
   /** The name under which screens allow this unit in their network lists. */
   abstract readonly network: string;
-  readonly unitId: string;
+  declare readonly unitId: string;
 
-  constructor(options: { unitId: string }) {
-    this.unitId = options.unitId;
+  constructor(fields: RecordFields<AdUnitConfig, 'kind' | 'network'>) {
+    setRecordFields(this, fields);
   }
 }
 

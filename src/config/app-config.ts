@@ -3,6 +3,7 @@ import type { DrawerConfig } from '@/config/drawer-config';
 import { setFieldOnFirstRead } from '@/config/field-on-first-read';
 import type { ScreenEntry } from '@/config/screen-entry';
 import type { Argb } from '@/toolkit/geometry';
+import { type RecordDefaults, type RecordFields, setRecordFields, type WithDefaults } from '@/toolkit/record-fields';
 import type { AppTheme } from '@/toolkit/theme-types';
 import type { ViewContext } from '@/toolkit/view-context';
 
@@ -11,128 +12,91 @@ export const splashRoute = '/splash';
 
 export class RateAppSettings {
   /** When false the rate prompt is never prepared nor shown. */
-  readonly enabled: boolean;
+  declare readonly enabled: boolean;
   /** Days after the first start before the prompt may first be shown. */
-  readonly firstPromptDays: number;
+  declare readonly firstPromptDays: number;
   /** Days to wait again after the prompt was put off or the platform's review request was shown. */
-  readonly laterPromptDays: number;
+  declare readonly laterPromptDays: number;
   /** The app's id in the store that the rating opens. */
-  readonly storeAppId: string;
-  readonly promptText: string;
+  declare readonly storeAppId: string;
+  declare readonly promptText: string;
 
-  constructor(options: {
-    enabled: boolean;
-    firstPromptDays: number;
-    laterPromptDays: number;
-    storeAppId: string;
-    promptText: string;
-  }) {
-    this.enabled = options.enabled;
-    this.firstPromptDays = options.firstPromptDays;
-    this.laterPromptDays = options.laterPromptDays;
-    this.storeAppId = options.storeAppId;
-    this.promptText = options.promptText;
+  constructor(fields: RecordFields<RateAppSettings>) {
+    setRecordFields(this, fields);
   }
 }
 
 export class CrashReportSettings {
   /** Six digits, set as the user of every crash report. */
-  readonly userId: string;
-  readonly dsn: string;
+  declare readonly userId: string;
+  declare readonly dsn: string;
 
-  constructor(options: { userId: string; dsn: string }) {
-    this.userId = options.userId;
-    this.dsn = options.dsn;
+  constructor(fields: RecordFields<CrashReportSettings>) {
+    setRecordFields(this, fields);
   }
 }
 
 /** Carried for the ad network's consent; the consent flow does not read it. */
 export class ConsentSettings {
-  readonly publisherId: string;
-  readonly privacyPolicyUrl: string;
+  declare readonly publisherId: string;
+  declare readonly privacyPolicyUrl: string;
 
-  constructor(options: { publisherId: string; privacyPolicyUrl: string }) {
-    this.publisherId = options.publisherId;
-    this.privacyPolicyUrl = options.privacyPolicyUrl;
+  constructor(fields: RecordFields<ConsentSettings>) {
+    setRecordFields(this, fields);
   }
 }
 
+const analyticsEndpointDefaults = () => ({ enabled: true }) satisfies RecordDefaults<AnalyticsEndpoint>;
+
 export class AnalyticsEndpoint {
   /** https base URL without a trailing "/"; request paths are appended. */
-  readonly baseUrl: string;
+  declare readonly baseUrl: string;
   /** The app's key (UUID form): the "a" query value and the first part of the signed event text. */
-  readonly appKey: string;
+  declare readonly appKey: string;
   /** Eight hexadecimal digits: the HMAC-SHA1 key of event signatures. */
-  readonly signingKey: string;
+  declare readonly signingKey: string;
   /** Not read. */
-  readonly enabled: boolean;
+  declare readonly enabled: boolean;
 
-  constructor(options: { baseUrl: string; appKey: string; signingKey: string; enabled?: boolean }) {
-    this.baseUrl = options.baseUrl;
-    this.appKey = options.appKey;
-    this.signingKey = options.signingKey;
-    this.enabled = options.enabled ?? true;
+  constructor(fields: WithDefaults<RecordFields<AnalyticsEndpoint>, typeof analyticsEndpointDefaults>) {
+    setRecordFields(this, fields, analyticsEndpointDefaults());
   }
 }
 
 export class SplashSettings {
-  readonly minDelayMs: number;
+  declare readonly minDelayMs: number;
   /** Inclusive upper bound of the time the splash stays. */
-  readonly maxDelayMs: number;
+  declare readonly maxDelayMs: number;
   /** Asset path of the full-screen background, scaled to cover. */
-  readonly image: string;
-  readonly indicatorColor: Argb;
+  declare readonly image: string;
+  declare readonly indicatorColor: Argb;
   /** Side of the square box holding the progress indicator, logical px. */
-  readonly indicatorSize: number;
+  declare readonly indicatorSize: number;
   /** Where the indicator's centre sits, in the image's own pixels, so it keeps its spot on the picture. */
-  readonly indicatorCenterX: number;
-  readonly indicatorCenterY: number;
+  declare readonly indicatorCenterX: number;
+  declare readonly indicatorCenterY: number;
   /** The image's size as the builder laid it out, px. */
-  readonly imageWidth: number;
-  readonly imageHeight: number;
+  declare readonly imageWidth: number;
+  declare readonly imageHeight: number;
 
-  constructor(options: {
-    minDelayMs: number;
-    maxDelayMs: number;
-    image: string;
-    indicatorColor: Argb;
-    indicatorSize: number;
-    indicatorCenterX: number;
-    indicatorCenterY: number;
-    imageWidth: number;
-    imageHeight: number;
-  }) {
-    this.minDelayMs = options.minDelayMs;
-    this.maxDelayMs = options.maxDelayMs;
-    this.image = options.image;
-    this.indicatorColor = options.indicatorColor;
-    this.indicatorSize = options.indicatorSize;
-    this.indicatorCenterX = options.indicatorCenterX;
-    this.indicatorCenterY = options.indicatorCenterY;
-    this.imageWidth = options.imageWidth;
-    this.imageHeight = options.imageHeight;
+  constructor(fields: RecordFields<SplashSettings>) {
+    setRecordFields(this, fields);
   }
 }
 
+const storeSettingsDefaults = () => ({ reviewsSource: undefined }) satisfies RecordDefaults<StoreSettings>;
+
 export class StoreSettings {
   /** The shop's host with its trailing "/", placed between "https://" and the API path. */
-  readonly shopDomain: string;
-  readonly storefrontAccessToken: string;
+  declare readonly shopDomain: string;
+  declare readonly storefrontAccessToken: string;
   /** true: store queries are answered from the cache first; false: no cache. */
-  readonly useCache: boolean;
+  declare readonly useCache: boolean;
   /** Name of the service that holds the products' reviews; absent: the product pages show none. */
-  readonly reviewsSource?: string;
+  declare readonly reviewsSource?: string;
 
-  constructor(options: {
-    shopDomain: string;
-    storefrontAccessToken: string;
-    useCache: boolean;
-    reviewsSource?: string;
-  }) {
-    this.shopDomain = options.shopDomain;
-    this.storefrontAccessToken = options.storefrontAccessToken;
-    this.useCache = options.useCache;
-    this.reviewsSource = options.reviewsSource;
+  constructor(fields: WithDefaults<RecordFields<StoreSettings>, typeof storeSettingsDefaults>) {
+    setRecordFields(this, fields, storeSettingsDefaults());
   }
 }
 
@@ -143,88 +107,56 @@ export interface ReservedRecord {
   readonly flag: boolean;
 }
 
-export interface AppConfigOptions {
-  readonly title: string;
-  readonly versionName: string;
-  readonly versionCode: number;
-  readonly appId: string;
-  /** Version of the runtime the builder compiled in. */
-  readonly builderVersion: string;
-  readonly screens: readonly ScreenEntry[];
-  readonly theme: AppTheme;
+const appConfigDefaults = () =>
+  ({
+    splash: undefined,
+    storeSettings: undefined,
+    firstAnalyticsKey: '',
+    secondAnalyticsKey: '',
+    consentSettings: undefined,
+    reservedFlags: [false, false],
+    reservedRecord: { first: 0, second: 0, flag: false },
+  }) satisfies RecordDefaults<AppConfig>;
+
+export type AppConfigOptions = WithDefaults<RecordFields<AppConfig, 'drawer'>, typeof appConfigDefaults> & {
   /** The drawer, or its record's accessor: the drawer names most screens, so it is built when opened. */
   readonly drawer: DrawerConfig | (() => DrawerConfig);
-  readonly interstitialUnits: readonly InterstitialAdUnit[];
-  readonly bannerUnits: readonly BannerAdUnit[];
-  readonly nativeUnits: readonly NativeAdUnit[];
-  readonly interstitialIntervalMs: number;
-  /** Present: the app opens on "/splash". */
-  readonly splash?: SplashSettings;
-  readonly initialRoute: string;
-  readonly analyticsEndpoint: AnalyticsEndpoint;
-  readonly rateApp: RateAppSettings;
-  readonly crashReport: CrashReportSettings;
-  readonly storeSettings?: StoreSettings;
-  /** Two 20-character keys; start-up only tests that both are non-empty. */
-  readonly firstAnalyticsKey?: string;
-  readonly secondAnalyticsKey?: string;
-  readonly consentSettings?: ConsentSettings;
-  /** false, false in every generated app; nothing reads them. */
-  readonly reservedFlags?: readonly [boolean, boolean];
-  readonly reservedRecord?: ReservedRecord;
-}
+};
 
 /** Everything that differs between two generated apps; built once by `main`, then read-only. */
 export class AppConfig {
-  readonly title: string;
-  readonly versionName: string;
-  readonly versionCode: number;
-  readonly appId: string;
-  readonly builderVersion: string;
-  readonly screens: readonly ScreenEntry[];
-  readonly theme: AppTheme;
-  // Set in the constructor, as a value or as a field that builds the drawer on first read.
+  declare readonly title: string;
+  declare readonly versionName: string;
+  declare readonly versionCode: number;
+  declare readonly appId: string;
+  /** Version of the runtime the builder compiled in. */
+  declare readonly builderVersion: string;
+  declare readonly screens: readonly ScreenEntry[];
+  declare readonly theme: AppTheme;
   declare readonly drawer: DrawerConfig;
-  readonly interstitialUnits: readonly InterstitialAdUnit[];
-  readonly bannerUnits: readonly BannerAdUnit[];
-  readonly nativeUnits: readonly NativeAdUnit[];
-  readonly interstitialIntervalMs: number;
-  readonly splash?: SplashSettings;
-  readonly initialRoute: string;
-  readonly analyticsEndpoint: AnalyticsEndpoint;
-  readonly rateApp: RateAppSettings;
-  readonly crashReport: CrashReportSettings;
-  readonly storeSettings?: StoreSettings;
-  readonly firstAnalyticsKey: string;
-  readonly secondAnalyticsKey: string;
-  readonly consentSettings?: ConsentSettings;
-  readonly reservedFlags: readonly [boolean, boolean];
-  readonly reservedRecord: ReservedRecord;
+  declare readonly interstitialUnits: readonly InterstitialAdUnit[];
+  declare readonly bannerUnits: readonly BannerAdUnit[];
+  declare readonly nativeUnits: readonly NativeAdUnit[];
+  declare readonly interstitialIntervalMs: number;
+  /** Present: the app opens on "/splash". */
+  declare readonly splash?: SplashSettings;
+  declare readonly initialRoute: string;
+  declare readonly analyticsEndpoint: AnalyticsEndpoint;
+  declare readonly rateApp: RateAppSettings;
+  declare readonly crashReport: CrashReportSettings;
+  declare readonly storeSettings?: StoreSettings;
+  /** Two 20-character keys; start-up only tests that both are non-empty. */
+  declare readonly firstAnalyticsKey: string;
+  declare readonly secondAnalyticsKey: string;
+  declare readonly consentSettings?: ConsentSettings;
+  /** false, false in every generated app; nothing reads them. */
+  declare readonly reservedFlags: readonly [boolean, boolean];
+  declare readonly reservedRecord: ReservedRecord;
 
   constructor(options: AppConfigOptions) {
-    this.title = options.title;
-    this.versionName = options.versionName;
-    this.versionCode = options.versionCode;
-    this.appId = options.appId;
-    this.builderVersion = options.builderVersion;
-    this.screens = options.screens;
-    this.theme = options.theme;
-    setFieldOnFirstRead(this, 'drawer', options.drawer);
-    this.interstitialUnits = options.interstitialUnits;
-    this.bannerUnits = options.bannerUnits;
-    this.nativeUnits = options.nativeUnits;
-    this.interstitialIntervalMs = options.interstitialIntervalMs;
-    this.splash = options.splash;
-    this.initialRoute = options.initialRoute;
-    this.analyticsEndpoint = options.analyticsEndpoint;
-    this.rateApp = options.rateApp;
-    this.crashReport = options.crashReport;
-    this.storeSettings = options.storeSettings;
-    this.firstAnalyticsKey = options.firstAnalyticsKey ?? '';
-    this.secondAnalyticsKey = options.secondAnalyticsKey ?? '';
-    this.consentSettings = options.consentSettings;
-    this.reservedFlags = options.reservedFlags ?? [false, false];
-    this.reservedRecord = options.reservedRecord ?? { first: 0, second: 0, flag: false };
+    const { drawer, ...fields } = options;
+    setRecordFields(this, fields, appConfigDefaults());
+    setFieldOnFirstRead(this, 'drawer', drawer);
   }
 }
 

@@ -1,16 +1,16 @@
 import { type AppViewContext, readAppConfig } from '@/config/app-config';
 import type { DashboardConfig, ScreenConfig } from '@/config/screen-config';
 import type { Argb, EdgeInsets, RoundedShape } from '@/toolkit/geometry';
+import { type RecordDefaults, type RecordFields, setRecordFields, type WithDefaults } from '@/toolkit/record-fields';
 import type { IconStyle, TextStyle } from '@/toolkit/theme-types';
 
 /** Names a dashboard item by the entry that holds it and its key there. */
 export class DashboardItemRef {
-  readonly ownerRoute: string;
-  readonly itemKey: string;
+  declare readonly ownerRoute: string;
+  declare readonly itemKey: string;
 
-  constructor(options: { ownerRoute: string; itemKey: string }) {
-    this.ownerRoute = options.ownerRoute;
-    this.itemKey = options.itemKey;
+  constructor(fields: RecordFields<DashboardItemRef>) {
+    setRecordFields(this, fields);
   }
 }
 
@@ -27,107 +27,88 @@ function newItemKey(kind: string): string {
   return `${kind}#${nextItemIdentity++}`;
 }
 
-export interface DashboardButtonOptions {
-  readonly columnSpan?: number;
-  readonly rowSpan: number;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedShape;
-  readonly backgroundColor: Argb;
-  /** Asset path of the tile's background picture. */
-  readonly image: string;
-  readonly label: string;
-  readonly subLabel?: string;
-  /** Absent means a text style of the screen's theme. */
-  readonly labelStyle?: TextStyle;
-  readonly subLabelStyle?: TextStyle;
-  /** Fill of the label band at the bottom of the tile. */
-  readonly overlayColor: Argb;
-  /** A flag (false) and a style (black, 1.0, 20.0) that the tile does not read. */
-  readonly reservedFlag?: boolean;
-  readonly reservedStyle?: IconStyle;
-  /** The screen that a tap opens. */
-  readonly target: ScreenConfig;
-}
+const dashboardButtonDefaults = () =>
+  ({
+    columnSpan: 2,
+    subLabel: '',
+    labelStyle: undefined,
+    subLabelStyle: undefined,
+    reservedFlag: false,
+    reservedStyle: { color: 0xff000000, opacity: 1.0, size: 20.0 },
+  }) satisfies RecordDefaults<DashboardButton>;
+
+export type DashboardButtonOptions = WithDefaults<
+  RecordFields<DashboardButton, 'kind' | 'key' | 'cell'>,
+  typeof dashboardButtonDefaults
+>;
 
 /** A tile that opens its target screen; its tap action is its own, so it has no `onTap` field. */
 export class DashboardButton {
   readonly kind = 'button' as const;
   readonly key: string;
-  readonly columnSpan: number;
-  readonly rowSpan: number;
+  declare readonly columnSpan: number;
+  declare readonly rowSpan: number;
   readonly cell: GridCell;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedShape;
-  readonly backgroundColor: Argb;
-  readonly image: string;
-  readonly label: string;
-  readonly subLabel: string;
-  readonly labelStyle?: TextStyle;
-  readonly subLabelStyle?: TextStyle;
-  readonly overlayColor: Argb;
-  readonly reservedFlag: boolean;
-  readonly reservedStyle: IconStyle;
-  readonly target: ScreenConfig;
+  declare readonly margin: EdgeInsets;
+  declare readonly shape: RoundedShape;
+  declare readonly backgroundColor: Argb;
+  /** Asset path of the tile's background picture. */
+  declare readonly image: string;
+  declare readonly label: string;
+  declare readonly subLabel: string;
+  /** Absent means a text style of the screen's theme. */
+  declare readonly labelStyle?: TextStyle;
+  declare readonly subLabelStyle?: TextStyle;
+  /** Fill of the label band at the bottom of the tile. */
+  declare readonly overlayColor: Argb;
+  /** A flag (false) and a style (black, 1.0, 20.0) that the tile does not read. */
+  declare readonly reservedFlag: boolean;
+  declare readonly reservedStyle: IconStyle;
+  /** The screen that a tap opens. */
+  declare readonly target: ScreenConfig;
 
   constructor(options: DashboardButtonOptions) {
     this.key = newItemKey('dashboardButton');
-    this.columnSpan = options.columnSpan ?? 2;
-    this.rowSpan = options.rowSpan;
+    setRecordFields(this, options, dashboardButtonDefaults());
     this.cell = { columns: this.columnSpan, rows: this.rowSpan };
-    this.margin = options.margin;
-    this.shape = options.shape;
-    this.backgroundColor = options.backgroundColor;
-    this.image = options.image;
-    this.label = options.label;
-    this.subLabel = options.subLabel ?? '';
-    this.labelStyle = options.labelStyle;
-    this.subLabelStyle = options.subLabelStyle;
-    this.overlayColor = options.overlayColor;
-    this.reservedFlag = options.reservedFlag ?? false;
-    this.reservedStyle = options.reservedStyle ?? { color: 0xff000000, opacity: 1.0, size: 20.0 };
-    this.target = options.target;
   }
 }
 
-export interface DashboardNativeAdSlotOptions {
-  /** The dashboard that holds the slot; its `nativeAdNetworks` decide which units may fill it. */
-  readonly owner: DashboardConfig;
-  readonly cell?: GridCell;
-  readonly backgroundColor: Argb;
-  readonly image?: string;
-  readonly shape: RoundedShape;
-  readonly margin: EdgeInsets;
-}
+const nativeAdSlotDefaults = () =>
+  ({ cell: { columns: 2, rows: 2 }, image: undefined }) satisfies RecordDefaults<DashboardNativeAdSlot>;
+
+export type DashboardNativeAdSlotOptions = WithDefaults<
+  RecordFields<DashboardNativeAdSlot, 'kind' | 'key'>,
+  typeof nativeAdSlotDefaults
+>;
 
 /** A native ad card; the grid drops it when its ad fails to load. */
 export class DashboardNativeAdSlot {
   readonly kind = 'nativeAdSlot' as const;
   readonly key: string;
-  readonly owner: DashboardConfig;
-  readonly cell: GridCell;
-  readonly backgroundColor: Argb;
-  readonly image?: string;
-  readonly shape: RoundedShape;
-  readonly margin: EdgeInsets;
+  /** The dashboard that holds the slot; its `nativeAdNetworks` decide which units may fill it. */
+  declare readonly owner: DashboardConfig;
+  declare readonly cell: GridCell;
+  declare readonly backgroundColor: Argb;
+  declare readonly image?: string;
+  declare readonly shape: RoundedShape;
+  declare readonly margin: EdgeInsets;
 
   constructor(options: DashboardNativeAdSlotOptions) {
     this.key = newItemKey('nativeAdSlot');
-    this.owner = options.owner;
-    this.cell = options.cell ?? { columns: 2, rows: 2 };
-    this.backgroundColor = options.backgroundColor;
-    this.image = options.image;
-    this.shape = options.shape;
-    this.margin = options.margin;
+    setRecordFields(this, options, nativeAdSlotDefaults());
   }
 }
+
+const spacerDefaults = () => ({ cell: { columns: 1, rows: 1 } }) satisfies RecordDefaults<DashboardSpacer>;
 
 /** An empty cell. */
 export class DashboardSpacer {
   readonly kind = 'spacer' as const;
-  readonly cell: GridCell;
+  declare readonly cell: GridCell;
 
-  constructor(options: { cell?: GridCell } = {}) {
-    this.cell = options.cell ?? { columns: 1, rows: 1 };
+  constructor(options: WithDefaults<RecordFields<DashboardSpacer, 'kind'>, typeof spacerDefaults> = {}) {
+    setRecordFields(this, options, spacerDefaults());
   }
 }
 

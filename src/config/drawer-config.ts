@@ -1,20 +1,22 @@
 import type { ScreenConfig } from '@/config/screen-config';
+import { type RecordDefaults, type RecordFields, setRecordFields, type WithDefaults } from '@/toolkit/record-fields';
 
 /** A scroll offset that outlives the list showing it, so a reopened list keeps its place. */
 export class ScrollPosition {
   offset = 0;
 }
 
+const drawerEntryDefaults = () => ({ reservedFlags: [true, false] }) satisfies RecordDefaults<DrawerEntry>;
+
 /** A drawer row that opens its target screen, showing the target's icon and title. */
 export class DrawerEntry {
   readonly kind = 'entry' as const;
-  readonly target: ScreenConfig;
+  declare readonly target: ScreenConfig;
   /** true, false in every generated entry; the entry reads neither. */
-  readonly reservedFlags: readonly [boolean, boolean];
+  declare readonly reservedFlags: readonly [boolean, boolean];
 
-  constructor(options: { target: ScreenConfig; reservedFlags?: readonly [boolean, boolean] }) {
-    this.target = options.target;
-    this.reservedFlags = options.reservedFlags ?? [true, false];
+  constructor(fields: WithDefaults<RecordFields<DrawerEntry, 'kind'>, typeof drawerEntryDefaults>) {
+    setRecordFields(this, fields, drawerEntryDefaults());
   }
 }
 
@@ -28,16 +30,16 @@ export class DrawerDivider {
 
 export type DrawerElement = DrawerEntry | DrawerDivider;
 
+const drawerConfigDefaults = () => ({ headerSubtitle: '' }) satisfies RecordDefaults<DrawerConfig>;
+
 /** The navigation drawer: its rows in display order, the header texts and the list's scroll position. */
 export class DrawerConfig {
-  readonly entries: readonly DrawerElement[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
+  declare readonly entries: readonly DrawerElement[];
+  declare readonly headerTitle: string;
+  declare readonly headerSubtitle: string;
   readonly scrollPosition = new ScrollPosition();
 
-  constructor(options: { entries: readonly DrawerElement[]; headerTitle: string; headerSubtitle?: string }) {
-    this.entries = options.entries;
-    this.headerTitle = options.headerTitle;
-    this.headerSubtitle = options.headerSubtitle ?? '';
+  constructor(fields: WithDefaults<RecordFields<DrawerConfig, 'scrollPosition'>, typeof drawerConfigDefaults>) {
+    setRecordFields(this, fields, drawerConfigDefaults());
   }
 }

@@ -1,6 +1,7 @@
 import type { DashboardItem, DashboardItemRef } from '@/config/dashboard-items';
 import { setFieldOnFirstRead } from '@/config/field-on-first-read';
 import { IconGlyph } from '@/toolkit/icon-glyph';
+import { type RecordDefaults, type RecordFields, setRecordFields, type WithDefaults } from '@/toolkit/record-fields';
 import type { AppTheme } from '@/toolkit/theme-types';
 
 export const SearchType = { none: 'none' } as const;
@@ -24,95 +25,91 @@ export interface AppBarAction {
 
 /** The native-ad networks a dashboard allows in its native-ad slots. */
 export class NativeAdNetworks {
-  readonly names: readonly string[];
+  declare readonly names: readonly string[];
 
-  constructor(options: { names: readonly string[] }) {
-    this.names = options.names;
+  constructor(fields: RecordFields<NativeAdNetworks>) {
+    setRecordFields(this, fields);
   }
 }
 
 export type ScreenKind = 'dashboard' | 'webPage' | 'about' | 'productPage';
 
+const screenDefaults = () =>
+  ({
+    searchType: SearchType.none,
+    reservedText: undefined,
+    subtitle: undefined,
+    searchKeywords: [],
+    leadingKind: undefined,
+    showTitle: true,
+    actions: [],
+    backgroundImage: undefined,
+    reservedFlag: true,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    permissions: [],
+    nativeAdNetworks: undefined,
+    reservedSwitch: false,
+    reservedLabel: undefined,
+  }) satisfies RecordDefaults<ScreenConfig>;
+
 /**
- * Every field of a screen by name. The `reserved*` fields are carried from the builder with fixed
- * values and read by nothing; slots that are always absent are left out.
+ * What the constructor of a screen of class `C` takes: its fields by name, those with a default (the
+ * screen's, and the kind's from `KindDefaults`) optional, and its theme as a record or its accessor.
  */
-export interface ScreenConfigOptions {
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType?: SearchType;
-  /** "" in every generated screen. */
-  readonly reservedText?: string;
-  readonly subtitle?: string;
-  readonly searchKeywords?: readonly string[];
-  /** "drawer" gives the screen the app drawer, "none" hides the leading button, anything else keeps the back button. */
-  readonly leadingKind?: string;
-  readonly showTitle?: boolean;
-  readonly actions?: readonly AppBarAction[];
+type ScreenOptions<
+  C extends ScreenConfig,
+  KindDefaults extends () => object = () => object,
+  Omitted extends keyof C = never,
+> = WithDefaults<
+  RecordFields<C, 'kind' | 'theme' | Omitted>,
+  () => ReturnType<typeof screenDefaults> & ReturnType<KindDefaults>
+> & {
   /** Absent means the app's theme; a function is the record that builds it, read on first use. */
   readonly theme?: AppTheme | (() => AppTheme);
-  readonly backgroundImage?: string;
-  readonly showBanner: boolean;
-  /** true in every generated screen. */
-  readonly reservedFlag?: boolean;
-  readonly bannerNetworks?: readonly string[];
-  readonly interstitialNetworks?: readonly string[];
-  readonly permissions?: readonly Permission[];
-  readonly nativeAdNetworks?: NativeAdNetworks;
-  /** false in every generated screen. */
-  readonly reservedSwitch?: boolean;
-  /** "null" (four letters) in every generated screen. */
-  readonly reservedLabel?: string;
-}
+};
 
-/** A screen's configuration: one of four kinds, compared by value. */
+export type ScreenConfigOptions = ScreenOptions<ScreenConfig>;
+
+/**
+ * A screen's configuration: one of four kinds, compared by value. The `reserved*` fields are carried
+ * from the builder with fixed values and read by nothing; slots that are always absent are left out.
+ */
 export abstract class ScreenConfig {
   abstract readonly kind: ScreenKind;
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly reservedText?: string;
-  readonly subtitle?: string;
-  readonly searchKeywords: readonly string[];
-  readonly leadingKind?: string;
-  readonly showTitle: boolean;
-  readonly actions: readonly AppBarAction[];
+  declare readonly route: string;
+  declare readonly icon: IconGlyph;
+  declare readonly title: string;
+  declare readonly searchType: SearchType;
+  /** "" in every generated screen. */
+  declare readonly reservedText?: string;
+  declare readonly subtitle?: string;
+  declare readonly searchKeywords: readonly string[];
+  /** "drawer" gives the screen the app drawer, "none" hides the leading button, anything else keeps the back button. */
+  declare readonly leadingKind?: string;
+  declare readonly showTitle: boolean;
+  declare readonly actions: readonly AppBarAction[];
   // Set in the constructor, as a value or as a field that builds the theme on first read.
   declare readonly theme: AppTheme | undefined;
-  readonly backgroundImage?: string;
-  readonly showBanner: boolean;
-  readonly reservedFlag: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly permissions: readonly Permission[];
-  readonly nativeAdNetworks?: NativeAdNetworks;
-  readonly reservedSwitch: boolean;
-  readonly reservedLabel?: string;
+  declare readonly backgroundImage?: string;
+  declare readonly showBanner: boolean;
+  /** true in every generated screen. */
+  declare readonly reservedFlag: boolean;
+  declare readonly bannerNetworks: readonly string[];
+  declare readonly interstitialNetworks: readonly string[];
+  declare readonly permissions: readonly Permission[];
+  declare readonly nativeAdNetworks?: NativeAdNetworks;
+  /** false in every generated screen. */
+  declare readonly reservedSwitch: boolean;
+  /** "null" (four letters) in every generated screen. */
+  declare readonly reservedLabel?: string;
 
-  constructor(options: ScreenConfigOptions) {
-    this.route = options.route;
-    this.icon = options.icon;
-    this.title = options.title;
-    this.searchType = options.searchType ?? SearchType.none;
-    this.reservedText = options.reservedText;
-    this.subtitle = options.subtitle;
-    this.searchKeywords = options.searchKeywords ?? [];
-    this.leadingKind = options.leadingKind;
-    this.showTitle = options.showTitle ?? true;
-    this.actions = options.actions ?? [];
+  /** Sets the fields of every kind, the kind's own ones too; a kind passes the defaults of its own fields. */
+  constructor(options: ScreenConfigOptions, kindDefaults?: object) {
+    const { theme, ...fields } = options;
+    setRecordFields(this, fields, { ...screenDefaults(), ...kindDefaults });
     // A screen nobody opens never builds its theme.
-    setFieldOnFirstRead(this, 'theme', options.theme);
-    this.backgroundImage = options.backgroundImage;
-    this.showBanner = options.showBanner;
-    this.reservedFlag = options.reservedFlag ?? true;
-    this.bannerNetworks = options.bannerNetworks ?? [];
-    this.interstitialNetworks = options.interstitialNetworks ?? [];
-    this.permissions = options.permissions ?? [];
-    this.nativeAdNetworks = options.nativeAdNetworks;
-    this.reservedSwitch = options.reservedSwitch ?? false;
-    this.reservedLabel = options.reservedLabel;
+    setFieldOnFirstRead(this, 'theme', theme);
   }
 
   /**
@@ -131,49 +128,42 @@ export abstract class ScreenConfig {
   }
 }
 
-export interface DashboardConfigOptions extends ScreenConfigOptions {
-  readonly headerHeight: number;
-  readonly layout: readonly DashboardItemRef[];
-  readonly gridColumns?: number;
-  /** true, false, false, false, false in every generated dashboard. */
-  readonly reservedFlags?: readonly boolean[];
-}
+const dashboardDefaults = () =>
+  ({ gridColumns: 2, reservedFlags: [true, false, false, false, false] }) satisfies Partial<
+    RecordFields<DashboardConfig>
+  >;
+
+export type DashboardConfigOptions = ScreenOptions<DashboardConfig, typeof dashboardDefaults, 'resolvedItems'>;
 
 export class DashboardConfig extends ScreenConfig {
   readonly kind = 'dashboard' as const;
-  readonly reservedFlags: readonly boolean[];
+  /** true, false, false, false, false in every generated dashboard. */
+  declare readonly reservedFlags: readonly boolean[];
   /** Height of the header area under the status bar; 56 is the bare app bar. */
-  readonly headerHeight: number;
+  declare readonly headerHeight: number;
   /** The resolved `layout`, filled on first use by `dashboardItems` and kept; not part of equality. */
   resolvedItems: readonly DashboardItem[] | undefined = undefined;
-  readonly layout: readonly DashboardItemRef[];
-  readonly gridColumns: number;
+  declare readonly layout: readonly DashboardItemRef[];
+  declare readonly gridColumns: number;
 
   constructor(options: DashboardConfigOptions) {
-    super(options);
-    this.reservedFlags = options.reservedFlags ?? [true, false, false, false, false];
-    this.headerHeight = options.headerHeight;
-    this.layout = options.layout;
-    this.gridColumns = options.gridColumns ?? 2;
+    super(options, dashboardDefaults());
   }
 }
 
-export interface WebPageConfigOptions extends ScreenConfigOptions {
-  /** The page file among the assets, "downloaded_assets/" + page id + "/index.html". */
-  readonly pagePath: string;
-  /** true, true, true, false in every generated page; nothing tells them apart. */
-  readonly pageFlags?: readonly [boolean, boolean, boolean, boolean];
-}
+const webPageDefaults = () => ({ pageFlags: [true, true, true, false] }) satisfies Partial<RecordFields<WebPageConfig>>;
+
+export type WebPageConfigOptions = ScreenOptions<WebPageConfig, typeof webPageDefaults>;
 
 export class WebPageConfig extends ScreenConfig {
   readonly kind = 'webPage' as const;
-  readonly pagePath: string;
-  readonly pageFlags: readonly [boolean, boolean, boolean, boolean];
+  /** The page file among the assets, "downloaded_assets/" + page id + "/index.html". */
+  declare readonly pagePath: string;
+  /** true, true, true, false in every generated page; nothing tells them apart. */
+  declare readonly pageFlags: readonly [boolean, boolean, boolean, boolean];
 
   constructor(options: WebPageConfigOptions) {
-    super(options);
-    this.pagePath = options.pagePath;
-    this.pageFlags = options.pageFlags ?? [true, true, true, false];
+    super(options, webPageDefaults());
   }
 
   /**
@@ -181,62 +171,52 @@ export class WebPageConfig extends ScreenConfig {
    * permissions and the reserved flags go back to their defaults, as the builder's copy does.
    */
   copy(changes: { actions?: readonly AppBarAction[]; pagePath?: string } = {}): WebPageConfig {
+    const {
+      kind: _kind,
+      searchType: _searchType,
+      permissions: _permissions,
+      reservedFlag: _reservedFlag,
+      reservedSwitch: _reservedSwitch,
+      pageFlags: _pageFlags,
+      ...shown
+    } = this;
     return new WebPageConfig({
-      route: this.route,
-      icon: this.icon,
-      title: this.title,
-      reservedText: this.reservedText,
-      subtitle: this.subtitle,
-      searchKeywords: this.searchKeywords,
-      leadingKind: this.leadingKind,
-      showTitle: this.showTitle,
+      ...shown,
       actions: changes.actions ?? this.actions,
-      theme: this.theme,
-      backgroundImage: this.backgroundImage,
-      showBanner: this.showBanner,
-      bannerNetworks: this.bannerNetworks,
-      interstitialNetworks: this.interstitialNetworks,
-      nativeAdNetworks: this.nativeAdNetworks,
-      reservedLabel: this.reservedLabel,
       pagePath: changes.pagePath ?? this.pagePath,
     });
   }
 }
 
-export interface AboutConfigOptions extends ScreenConfigOptions {
-  readonly publisherName: string;
-  /** The builder's public page for this app, opened by the "DEVELOPER'S PAGE (AD)" button. */
-  readonly hubLink: string;
-}
+export type AboutConfigOptions = ScreenOptions<AboutConfig>;
 
 /** The About screen; its `actions` are its own list in place of the base one. */
 export class AboutConfig extends ScreenConfig {
   readonly kind = 'about' as const;
-  readonly publisherName: string;
-  readonly hubLink: string;
+  declare readonly publisherName: string;
+  /** The builder's public page for this app, opened by the "DEVELOPER'S PAGE (AD)" button. */
+  declare readonly hubLink: string;
 
   constructor(options: AboutConfigOptions) {
     super(options);
-    this.publisherName = options.publisherName;
-    this.hubLink = options.hubLink;
   }
 }
 
 export const productPageRoute = '/shopifyproduct';
 
-export interface ProductPageConfigOptions<P> extends ScreenConfigOptions {
+// A field of the class's type parameter is named here: the field map cannot look into an unknown type.
+export type ProductPageConfigOptions<P> = ScreenOptions<ProductPageConfig, () => object, 'productRef'> & {
   /** The product as the storefront identifies it. */
   readonly productRef: P;
-}
+};
 
 /** A product page, made at run time for one product; never listed in the app's screens. */
 export class ProductPageConfig<P = unknown> extends ScreenConfig {
   readonly kind = 'productPage' as const;
-  readonly productRef: P;
+  declare readonly productRef: P;
 
   constructor(options: ProductPageConfigOptions<P>) {
     super(options);
-    this.productRef = options.productRef;
   }
 
   static forProduct<P>(productRef: P, title: string): ProductPageConfig<P> {

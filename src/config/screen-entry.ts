@@ -37,14 +37,10 @@ export abstract class ScreenEntry<C extends ScreenConfig = ScreenConfig> {
 
   constructor(options: ScreenEntryOptions<C>) {
     const { config, items } = options;
-    if (typeof config === 'function') {
-      if (options.route === undefined) throw new Error('A screen entry built on first read needs its route.');
-      this.route = options.route;
-      this.readConfig = config;
-    } else {
-      this.route = config.route;
-      this.readConfig = () => config;
-    }
+    const route = typeof config === 'function' ? options.route : config.route;
+    if (route === undefined) throw new Error('A screen entry built on first read needs its route.');
+    this.route = route;
+    this.readConfig = typeof config === 'function' ? config : () => config;
     this.readItems = typeof items === 'function' ? items : () => items ?? emptyItems;
   }
 

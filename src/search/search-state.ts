@@ -1,13 +1,15 @@
 import type { ScreenConfig } from '@/config/screen-config';
+import { type RecordDefaults, type RecordFields, setRecordFields, type WithDefaults } from '@/toolkit/record-fields';
+
+const searchHitDefaults = () => ({ imageUrl: undefined }) satisfies RecordDefaults<SearchHit>;
 
 /** One found screen; the content search never sets an image, the result row shows one when present. */
 export class SearchHit {
-  readonly config: ScreenConfig;
-  readonly imageUrl?: string;
+  declare readonly config: ScreenConfig;
+  declare readonly imageUrl?: string;
 
-  constructor(options: { config: ScreenConfig; imageUrl?: string }) {
-    this.config = options.config;
-    this.imageUrl = options.imageUrl;
+  constructor(fields: WithDefaults<RecordFields<SearchHit>, typeof searchHitDefaults>) {
+    setRecordFields(this, fields, searchHitDefaults());
   }
 }
 

@@ -1,94 +1,90 @@
+import { type JsonFieldTable, jsonField, readFields, writeFields } from '@/store/json-fields';
 import { JsonObjectReader } from '@/store/json-reader';
 import type { JsonObject } from '@/store/json-value';
-import type { RecordFields } from '@/store/types';
+import { type RecordFields, setRecordFields } from '@/toolkit/record-fields';
 
 /** A product image or a variant's image. */
 export class StoreImage {
-  readonly altText: string | null;
-  readonly url: string;
-  readonly height: number;
-  readonly id: string;
-  readonly width: number;
+  declare readonly altText: string | null;
+  declare readonly url: string;
+  declare readonly height: number;
+  declare readonly id: string;
+  declare readonly width: number;
 
   constructor(fields: RecordFields<StoreImage>) {
-    this.altText = fields.altText;
-    this.url = fields.url;
-    this.height = fields.height;
-    this.id = fields.id;
-    this.width = fields.width;
+    setRecordFields(this, fields);
   }
 
   static fromJson(json: JsonObject, path = 'StoreImage'): StoreImage {
-    const r = new JsonObjectReader(json, path);
-    return new StoreImage({
-      altText: r.optionalText('altText'),
-      url: r.text('url'),
-      height: r.integer('height'),
-      id: r.text('id'),
-      width: r.integer('width'),
-    });
+    return new StoreImage(readFields(imageFields, json, path));
   }
 
   toJson(): JsonObject {
-    return { altText: this.altText, url: this.url, height: this.height, id: this.id, width: this.width };
+    return writeFields(imageFields, this);
   }
 }
+
+const imageFields: JsonFieldTable<StoreImage> = {
+  altText: jsonField.optionalText,
+  url: jsonField.text,
+  height: jsonField.integer,
+  id: jsonField.text,
+  width: jsonField.integer,
+};
 
 /** The preview of a media item; it keeps no address. */
 export class StorePreviewImage {
-  readonly altText: string;
-  readonly id: string;
-  readonly width: number;
-  readonly height: number;
+  declare readonly altText: string;
+  declare readonly id: string;
+  declare readonly width: number;
+  declare readonly height: number;
 
   constructor(fields: RecordFields<StorePreviewImage>) {
-    this.altText = fields.altText;
-    this.id = fields.id;
-    this.width = fields.width;
-    this.height = fields.height;
+    setRecordFields(this, fields);
   }
 
   static fromJson(json: JsonObject, path = 'StorePreviewImage'): StorePreviewImage {
-    const r = new JsonObjectReader(json, path);
-    return new StorePreviewImage({
-      altText: r.text('altText'),
-      id: r.text('id'),
-      width: r.integer('width'),
-      height: r.integer('height'),
-    });
+    return new StorePreviewImage(readFields(previewImageFields, json, path));
   }
 
   toJson(): JsonObject {
-    return { altText: this.altText, id: this.id, width: this.width, height: this.height };
+    return writeFields(previewImageFields, this);
   }
 }
 
+const previewImageFields: JsonFieldTable<StorePreviewImage> = {
+  altText: jsonField.text,
+  id: jsonField.text,
+  width: jsonField.integer,
+  height: jsonField.integer,
+};
+
 /** A media item, read from its connection edge through the edge's `node`. */
 export class StoreMedia {
-  readonly alt: string;
-  readonly mediaContentType: string;
-  readonly previewImage: StorePreviewImage;
+  declare readonly alt: string;
+  declare readonly mediaContentType: string;
+  declare readonly previewImage: StorePreviewImage;
 
   constructor(fields: RecordFields<StoreMedia>) {
-    this.alt = fields.alt;
-    this.mediaContentType = fields.mediaContentType;
-    this.previewImage = fields.previewImage;
+    setRecordFields(this, fields);
   }
 
   /** Given the edge object; reads its `node`. */
   static fromJson(edge: JsonObject, path = 'StoreMedia'): StoreMedia {
-    return new JsonObjectReader(edge, path).object('node', (json, nodePath) => {
-      const r = new JsonObjectReader(json, nodePath);
-      return new StoreMedia({
-        alt: r.text('alt'),
-        mediaContentType: r.text('mediaContentType'),
-        previewImage: r.object('previewImage', StorePreviewImage.fromJson),
-      });
-    });
+    return new JsonObjectReader(edge, path).object(
+      'node',
+      (json, nodePath) => new StoreMedia(readFields(mediaFields, json, nodePath)),
+    );
   }
 
   /** The node object; the product's writer puts it under an edge's `node`. */
   toJson(): JsonObject {
-    return { alt: this.alt, mediaContentType: this.mediaContentType, previewImage: this.previewImage.toJson() };
+    return writeFields(mediaFields, this);
   }
 }
+
+const mediaFields: JsonFieldTable<StoreMedia> = {
+  alt: jsonField.text,
+  mediaContentType: jsonField.text,
+  previewImage: jsonField.object(StorePreviewImage),
+};

@@ -1,72 +1,81 @@
-import { JsonObjectReader, StoreReadError } from '@/store/json-reader';
+import { type JsonField, type JsonFieldTable, jsonField, readFields, writeFields } from '@/store/json-fields';
+import { StoreReadError } from '@/store/json-reader';
 import type { JsonObject } from '@/store/json-value';
-import type { RecordFields } from '@/store/types';
+import { type RecordFields, setRecordFields } from '@/toolkit/record-fields';
 
 /** A bound of a price range; `amount` stays the text that the shop sent. */
 export class StoreMoney {
-  readonly amount: string;
-  readonly currencyCode: string;
+  declare readonly amount: string;
+  declare readonly currencyCode: string;
 
   constructor(fields: RecordFields<StoreMoney>) {
-    this.amount = fields.amount;
-    this.currencyCode = fields.currencyCode;
+    setRecordFields(this, fields);
   }
 
   static fromJson(json: JsonObject, path = 'StoreMoney'): StoreMoney {
-    const r = new JsonObjectReader(json, path);
-    return new StoreMoney({ amount: r.text('amount'), currencyCode: r.text('currencyCode') });
+    return new StoreMoney(readFields(moneyFields, json, path));
   }
 
   toJson(): JsonObject {
-    return { amount: this.amount, currencyCode: this.currencyCode };
+    return writeFields(moneyFields, this);
   }
 }
+
+const moneyFields: JsonFieldTable<StoreMoney> = { amount: jsonField.text, currencyCode: jsonField.text };
 
 const decimalNumber = /^[+-]?\d+(\.\d+)?([eE][+-]?\d+)?$/;
 
+/** A number that the shop sends as its decimal text, and that is written back as that text. */
+const decimalText: JsonField<number> = {
+  read(r, key) {
+    const text = r.text(key);
+    const amount = Number(text);
+    if (!decimalNumber.test(text) || !Number.isFinite(amount)) {
+      throw new StoreReadError(`${r.path}.${key}`, `"${text}" is not a decimal number`);
+    }
+    return amount;
+  },
+  write: (amount) => String(amount),
+};
+
 /** A variant's price; `amount` is the number parsed from the decimal text that the shop sends. */
 export class StorePrice {
-  readonly amount: number;
-  readonly currencyCode: string;
+  declare readonly amount: number;
+  declare readonly currencyCode: string;
 
   constructor(fields: RecordFields<StorePrice>) {
-    this.amount = fields.amount;
-    this.currencyCode = fields.currencyCode;
+    setRecordFields(this, fields);
   }
 
   static fromJson(json: JsonObject, path = 'StorePrice'): StorePrice {
-    const r = new JsonObjectReader(json, path);
-    const text = r.text('amount');
-    const amount = Number(text);
-    if (!decimalNumber.test(text) || !Number.isFinite(amount)) {
-      throw new StoreReadError(`${path}.amount`, `"${text}" is not a decimal number`);
-    }
-    return new StorePrice({ amount, currencyCode: r.text('currencyCode') });
+    return new StorePrice(readFields(priceFields, json, path));
   }
 
   toJson(): JsonObject {
-    return { amount: String(this.amount), currencyCode: this.currencyCode };
+    return writeFields(priceFields, this);
   }
 }
 
+const priceFields: JsonFieldTable<StorePrice> = { amount: decimalText, currencyCode: jsonField.text };
+
 export class StorePriceRange {
-  readonly maxVariantPrice: StoreMoney;
-  readonly minVariantPrice: StoreMoney;
+  declare readonly maxVariantPrice: StoreMoney;
+  declare readonly minVariantPrice: StoreMoney;
 
   constructor(fields: RecordFields<StorePriceRange>) {
-    this.maxVariantPrice = fields.maxVariantPrice;
-    this.minVariantPrice = fields.minVariantPrice;
+    setRecordFields(this, fields);
   }
 
   static fromJson(json: JsonObject, path = 'StorePriceRange'): StorePriceRange {
-    const r = new JsonObjectReader(json, path);
-    return new StorePriceRange({
-      maxVariantPrice: r.object('maxVariantPrice', StoreMoney.fromJson),
-      minVariantPrice: r.object('minVariantPrice', StoreMoney.fromJson),
-    });
+    return new StorePriceRange(readFields(priceRangeFields, json, path));
   }
 
   toJson(): JsonObject {
-    return { maxVariantPrice: this.maxVariantPrice.toJson(), minVariantPrice: this.minVariantPrice.toJson() };
+    return writeFields(priceRangeFields, this);
   }
 }
+
+const priceRangeFields: JsonFieldTable<StorePriceRange> = {
+  maxVariantPrice: jsonField.object(StoreMoney),
+  minVariantPrice: jsonField.object(StoreMoney),
+};

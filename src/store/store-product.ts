@@ -1,149 +1,113 @@
-import { JsonObjectReader, objectElement, textElement } from '@/store/json-reader';
+import { type JsonFieldTable, jsonField, readFields, writeFields } from '@/store/json-fields';
+import { JsonObjectReader } from '@/store/json-reader';
 import type { JsonObject } from '@/store/json-value';
 import { StoreImage, StoreMedia } from '@/store/store-image';
 import { StorePriceRange } from '@/store/store-price';
 import { StoreVariant } from '@/store/store-variant';
-import type { RecordFields } from '@/store/types';
+import { type RecordFields, setRecordFields } from '@/toolkit/record-fields';
 
 export class StoreProductOption {
-  readonly id: string;
-  readonly name: string;
-  readonly values: readonly string[];
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly values: readonly string[];
 
   constructor(fields: RecordFields<StoreProductOption>) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.values = fields.values;
+    setRecordFields(this, fields);
   }
 
   static fromJson(json: JsonObject, path = 'StoreProductOption'): StoreProductOption {
-    const r = new JsonObjectReader(json, path);
-    return new StoreProductOption({ id: r.text('id'), name: r.text('name'), values: r.list('values', textElement) });
+    return new StoreProductOption(readFields(productOptionFields, json, path));
   }
 
   toJson(): JsonObject {
-    return { id: this.id, name: this.name, values: [...this.values] };
+    return writeFields(productOptionFields, this);
   }
 }
 
+const productOptionFields: JsonFieldTable<StoreProductOption> = {
+  id: jsonField.text,
+  name: jsonField.text,
+  values: jsonField.textList,
+};
+
 /** A collection, read from its connection edge through the edge's `node`. */
 export class StoreCollection {
-  readonly id: string;
-  readonly title: string;
+  declare readonly id: string;
+  declare readonly title: string;
 
   constructor(fields: RecordFields<StoreCollection>) {
-    this.id = fields.id;
-    this.title = fields.title;
+    setRecordFields(this, fields);
   }
 
   /** Given the edge object; reads its `node`. */
   static fromJson(edge: JsonObject, path = 'StoreCollection'): StoreCollection {
-    return new JsonObjectReader(edge, path).object('node', (json, nodePath) => {
-      const r = new JsonObjectReader(json, nodePath);
-      return new StoreCollection({ id: r.text('id'), title: r.text('title') });
-    });
+    return new JsonObjectReader(edge, path).object(
+      'node',
+      (json, nodePath) => new StoreCollection(readFields(collectionFields, json, nodePath)),
+    );
   }
 
   /** The node object; the product's writer puts it under an edge's `node`. */
   toJson(): JsonObject {
-    return { id: this.id, title: this.title };
+    return writeFields(collectionFields, this);
   }
 }
 
-function connection(nodes: readonly JsonObject[]): JsonObject {
-  return { edges: nodes.map((node) => ({ node })) };
-}
+const collectionFields: JsonFieldTable<StoreCollection> = { id: jsonField.text, title: jsonField.text };
 
 /** A product of the shop as the Storefront API describes it. */
 export class StoreProduct {
-  readonly availableForSale: boolean;
-  readonly collections: readonly StoreCollection[];
-  readonly compareAtPriceRange: StorePriceRange;
-  readonly createdAt: string;
-  readonly description: string;
-  readonly descriptionHtml: string;
-  readonly handle: string;
-  readonly id: string;
-  readonly title: string;
-  readonly images: readonly StoreImage[];
-  readonly media: readonly StoreMedia[];
-  readonly onlineStoreUrl: string | null;
-  readonly options: readonly StoreProductOption[];
-  readonly priceRange: StorePriceRange;
-  readonly productType: string;
-  readonly publishedAt: string;
-  readonly requiresSellingPlan: boolean;
-  readonly variants: readonly StoreVariant[];
-  readonly vendor: string;
+  declare readonly availableForSale: boolean;
+  declare readonly collections: readonly StoreCollection[];
+  declare readonly compareAtPriceRange: StorePriceRange;
+  declare readonly createdAt: string;
+  declare readonly description: string;
+  declare readonly descriptionHtml: string;
+  declare readonly handle: string;
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly images: readonly StoreImage[];
+  declare readonly media: readonly StoreMedia[];
+  declare readonly onlineStoreUrl: string | null;
+  declare readonly options: readonly StoreProductOption[];
+  declare readonly priceRange: StorePriceRange;
+  declare readonly productType: string;
+  declare readonly publishedAt: string;
+  declare readonly requiresSellingPlan: boolean;
+  declare readonly variants: readonly StoreVariant[];
+  declare readonly vendor: string;
 
   constructor(fields: RecordFields<StoreProduct>) {
-    this.availableForSale = fields.availableForSale;
-    this.collections = fields.collections;
-    this.compareAtPriceRange = fields.compareAtPriceRange;
-    this.createdAt = fields.createdAt;
-    this.description = fields.description;
-    this.descriptionHtml = fields.descriptionHtml;
-    this.handle = fields.handle;
-    this.id = fields.id;
-    this.title = fields.title;
-    this.images = fields.images;
-    this.media = fields.media;
-    this.onlineStoreUrl = fields.onlineStoreUrl;
-    this.options = fields.options;
-    this.priceRange = fields.priceRange;
-    this.productType = fields.productType;
-    this.publishedAt = fields.publishedAt;
-    this.requiresSellingPlan = fields.requiresSellingPlan;
-    this.variants = fields.variants;
-    this.vendor = fields.vendor;
+    setRecordFields(this, fields);
   }
 
   static fromJson(json: JsonObject, path = 'StoreProduct'): StoreProduct {
-    const r = new JsonObjectReader(json, path);
-    return new StoreProduct({
-      availableForSale: r.bool('availableForSale'),
-      collections: r.edges('collections', StoreCollection.fromJson),
-      compareAtPriceRange: r.object('compareAtPriceRange', StorePriceRange.fromJson),
-      createdAt: r.text('createdAt'),
-      description: r.text('description'),
-      descriptionHtml: r.text('descriptionHtml'),
-      handle: r.text('handle'),
-      id: r.text('id'),
-      title: r.text('title'),
-      images: r.nodes('images', StoreImage.fromJson),
-      media: r.edges('media', StoreMedia.fromJson),
-      onlineStoreUrl: r.optionalText('onlineStoreUrl'),
-      options: r.list('options', objectElement(StoreProductOption.fromJson)),
-      priceRange: r.object('priceRange', StorePriceRange.fromJson),
-      productType: r.text('productType'),
-      publishedAt: r.text('publishedAt'),
-      requiresSellingPlan: r.bool('requiresSellingPlan'),
-      variants: r.nodes('variants', StoreVariant.fromJson),
-      vendor: r.text('vendor'),
-    });
+    return new StoreProduct(readFields(productFields, json, path));
   }
 
   toJson(): JsonObject {
-    return {
-      availableForSale: this.availableForSale,
-      collections: connection(this.collections.map((c) => c.toJson())),
-      compareAtPriceRange: this.compareAtPriceRange.toJson(),
-      createdAt: this.createdAt,
-      description: this.description,
-      descriptionHtml: this.descriptionHtml,
-      handle: this.handle,
-      id: this.id,
-      title: this.title,
-      images: connection(this.images.map((i) => i.toJson())),
-      media: connection(this.media.map((m) => m.toJson())),
-      onlineStoreUrl: this.onlineStoreUrl,
-      options: this.options.map((o) => o.toJson()),
-      priceRange: this.priceRange.toJson(),
-      productType: this.productType,
-      publishedAt: this.publishedAt,
-      requiresSellingPlan: this.requiresSellingPlan,
-      variants: connection(this.variants.map((v) => v.toJson())),
-      vendor: this.vendor,
-    };
+    return writeFields(productFields, this);
   }
 }
+
+const productFields: JsonFieldTable<StoreProduct> = {
+  availableForSale: jsonField.bool,
+  collections: jsonField.edges(StoreCollection),
+  compareAtPriceRange: jsonField.object(StorePriceRange),
+  createdAt: jsonField.text,
+  description: jsonField.text,
+  descriptionHtml: jsonField.text,
+  handle: jsonField.text,
+  id: jsonField.text,
+  title: jsonField.text,
+  images: jsonField.nodes(StoreImage),
+  media: jsonField.edges(StoreMedia),
+  onlineStoreUrl: jsonField.optionalText,
+  options: jsonField.objectList(StoreProductOption),
+  priceRange: jsonField.object(StorePriceRange),
+  productType: jsonField.text,
+  publishedAt: jsonField.text,
+  requiresSellingPlan: jsonField.bool,
+  variants: jsonField.nodes(StoreVariant),
+  vendor: jsonField.text,
+};
