@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
-import { aboutConfig, appConfig, testTheme } from '@/config/test-helpers';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import { AboutContent } from '@/screens/about/about-content';
+import { aboutConfig, appConfig, testTheme } from '@/testing/config-helpers';
 import { AppConfigContext } from '@/toolkit/app-config-context';
 import { argbToCss } from '@/toolkit/mui-theme';
 import { Navigator } from '@/toolkit/navigator';

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { BannerAdUnit as BannerAdUnitRecord } from '@/config/ad-units';
-import { webPageConfig } from '@/config/test-helpers';
 import type { FakeBannerAd } from '@/platform/mobile-ads/fake-mobile-ads';
 import { BannerAdUnit } from '@/services/ads/banner-ad-unit';
 import { BannerManager } from '@/services/ads/banner-manager';
-import { setUpAdsPlatform } from '@/services/ads/test-helpers';
+import { setUpAdsPlatform } from '@/testing/ad-helpers';
+import { webPageConfig } from '@/testing/config-helpers';
 
 function setUp(unitIds: readonly string[] = ['ca-app-pub-1/10']) {
   const env = setUpAdsPlatform();

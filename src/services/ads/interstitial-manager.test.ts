@@ -1,7 +1,7 @@
-import { webPageConfig } from '@/config/test-helpers';
 import type { FakeInterstitialAd, FakeMobileAds } from '@/platform/mobile-ads/fake-mobile-ads';
 import type { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
-import { startedManager } from '@/services/ads/test-helpers';
+import { startedManager } from '@/testing/ad-helpers';
+import { webPageConfig } from '@/testing/config-helpers';
 
 const START = Date.UTC(2025, 5, 1, 9, 0, 0);
 const target = webPageConfig();

@@ -2,12 +2,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { NativeAdUnit as NativeAdUnitRecord } from '@/config/ad-units';
 import { NativeAdNetworks } from '@/config/screen-config';
-import { dashboardConfig, nativeAdSlot, testTheme } from '@/config/test-helpers';
 import type { FakeNativeAd } from '@/platform/mobile-ads/fake-mobile-ads';
 import { nativeAdManagerProvider } from '@/services/ads/native-ad-manager';
 import { nativeAdCustomOptions, optionColor } from '@/services/ads/native-ad-options';
 import { NativeAdUnit } from '@/services/ads/native-ad-unit';
-import { setUpAdsPlatform } from '@/services/ads/test-helpers';
+import { setUpAdsPlatform } from '@/testing/ad-helpers';
+import { dashboardConfig, nativeAdSlot, testTheme } from '@/testing/config-helpers';
 import { ProviderScopeContext } from '@/toolkit/provider-scope';
 import { ThemeScope } from '@/toolkit/theme-scope';
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { testTheme } from '@/config/test-helpers';
 import { RateDialogRoute } from '@/services/rating/rate-dialog-route';
+import { testTheme } from '@/testing/config-helpers';
 import { Navigator, Route } from '@/toolkit/navigator';
 import { NavigatorView } from '@/toolkit/navigator-view';
 import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';

@@ -1,10 +1,10 @@
 import { InterstitialAdUnit as InterstitialAdUnitRecord } from '@/config/ad-units';
-import { appConfig, testContext } from '@/config/test-helpers';
 import { createFakePlatform } from '@/platform/fake';
 import type { HttpClient, HttpResponse } from '@/platform/types';
 import { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
 import { AnalyticsClient, analyticsClientProvider } from '@/services/analytics/analytics-client';
+import { appConfig, testContext } from '@/testing/config-helpers';
 
 // Shared set-up of the ads tests: a scope of their own over the fake platform and SDK, and an analytics
 // client whose ping gives `answer`.
