@@ -18,7 +18,7 @@ import { AnalyticsClient, analyticsClientProvider } from '@/services/analytics/a
 import { firebaseAnalyticsListenerProvider } from '@/services/analytics/firebase-analytics-listener';
 import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
 import { appEventHubProvider } from '@/services/hub/app-event-hub';
-import { PingAnswerHttp } from '@/testing/ad-helpers';
+import { pingAnswerHttp } from '@/testing/analytics-helpers';
 import { appConfig, webPageConfig } from '@/testing/config-helpers';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 
@@ -256,7 +256,7 @@ describe('initServices with ad units', () => {
   });
 
   it('keeps an "interstitialDelay" answer that comes back while consent is still asked', async () => {
-    const fake = createFakePlatform({ http: new PingAnswerHttp({ isEnabled: true, interstitialDelay: 60000 }) });
+    const fake = createFakePlatform({ http: pingAnswerHttp({ isEnabled: true, interstitialDelay: 60000 }) });
     const fakes = fake.fakes;
     scope = fake.scope;
     let answer: (consented: boolean) => void = () => {};

@@ -58,7 +58,7 @@ describe('the banner view', () => {
     act(() => ad.succeed('resp-7'));
     ad.impress();
     expect(lines).toEqual(['Admob banner imp FakeBannerAd(ca-app-pub-1/10) loaded: resp-7']);
-    expect(http.urls).toEqual([]);
+    expect(http.requests).toEqual([]);
   });
 
   it('leaves the box empty and prints nothing when the load fails', () => {

@@ -185,7 +185,7 @@ describe('InterstitialManager', () => {
     expect(lines[impression]).toBe(
       'Admob interstitial imp FakeInterstitialAd(ca-app-pub-1/1) loaded: fake-ca-app-pub-1/1',
     );
-    expect(http.urls.filter((u) => !u.includes('/v3/ping/'))).toHaveLength(1);
+    expect(http.requests.filter((u) => !u.includes('/v3/ping/'))).toHaveLength(1);
   });
 
   it('prints "null" for an ad without response information', async () => {
