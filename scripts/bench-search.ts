@@ -12,11 +12,11 @@ import { AppConfig } from '@/config/app-config';
 import { buildSampleAppConfig } from '@/config/generated';
 import { AboutConfig, DashboardConfig, type ScreenConfig, WebPageConfig } from '@/config/screen-config';
 import { AboutEntry, DashboardEntry, type ScreenEntry, WebPageRoute } from '@/config/screen-entry';
-import { testContext } from '@/config/test-helpers';
 import { ContentSearchModel } from '@/search/content-search-model';
 import { ContentSearchRepository } from '@/search/content-search-repository';
 import { FuzzyOptions } from '@/search/fuzzy-options';
 import { FuzzySearcher } from '@/search/fuzzy-searcher';
+import { testContext } from '@/testing/config-helpers';
 
 const vocabulary = (
   'garden soil compost seeds herbs basil mint tomato pepper onion garlic potato carrot lettuce spinach ' +

@@ -24,7 +24,7 @@ import {
 import { ProductLoadError } from '@/store/store-errors';
 import { StoreProduct } from '@/store/store-product';
 import { StorefrontClient } from '@/store/storefront-client';
-import { textsOf } from '@/store/test-products';
+import { textsOf } from '@/testing/store-products';
 import { fixtureProducts } from '../e2e/servers/storefront/fixtures';
 import { createStorefrontExecutor } from '../e2e/servers/storefront/storefront-server';
 

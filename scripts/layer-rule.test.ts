@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { isLayerBlock, layerBlocks, layerOrder, repoRoot } from './layer-rule';
+import { isLayerBlock, layerBlocks, layerOrder, repoRoot, testingFolder } from './layer-rule';
 
 const biomeConfig = () => JSON.parse(fs.readFileSync(path.join(repoRoot, 'biome.json'), 'utf8'));
 
@@ -12,13 +12,13 @@ describe('the layer rule', () => {
     expect(written, 'biome.json differs from the layer list: run npx tsx scripts/layer-rule.ts').toEqual(layerBlocks());
   });
 
-  it('names every folder of src/ and only those, and the entry file', () => {
+  it('names every folder of src/ and only those, beside the test scaffolding, and the entry file', () => {
     const [entry, ...steps] = layerOrder;
     const folders = fs
       .readdirSync(path.join(repoRoot, 'src'), { withFileTypes: true })
       .filter((dirent) => dirent.isDirectory())
       .map((dirent) => dirent.name);
-    expect(steps.flat().sort()).toEqual(folders.sort());
+    expect([...steps.flat(), testingFolder].sort()).toEqual(folders.sort());
     expect(fs.existsSync(path.join(repoRoot, 'src', `${entry?.[0]}.ts`))).toBe(true);
   });
 
@@ -39,6 +39,12 @@ describe('the layer rule', () => {
       ['app/b.ts', '@/main', true],
       ['app/c.ts', '../x', true],
       ['toolkit/a.test.ts', '@/app/x', false],
+      ['views/c.ts', '@/testing/x', true],
+      ['toolkit/b.ts', '@/testing', true],
+      ['main.ts', '@/testing/x', true],
+      ['views/c.test.tsx', '@/testing/x', false],
+      ['testing/a.ts', '@/app/x', false],
+      ['testing/b.ts', '../../e2e/x', false],
     ];
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'layer-rule-'));
     try {

@@ -22,14 +22,11 @@ export const layerOrder: readonly (readonly string[])[] = [
   ['toolkit'],
 ];
 
-/** Test scaffolding that may reach across layers; it is exempt until it moves into a folder of its own. */
-export const testScaffolding: readonly string[] = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  '**/test-helpers.ts',
-  '**/test-products.ts',
-  '**/render-in-app.tsx',
-];
+/** Tests, which may reach across layers. */
+export const testFiles: readonly string[] = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** The folder of test scaffolding: it may import any layer, and only tests import it. */
+export const testingFolder = 'testing';
 
 interface ImportPattern {
   group: string[];
@@ -60,10 +57,19 @@ export function foldersAbove(folder: string): string[] {
     .flatMap((step) => step.filter((name) => name !== folder));
 }
 
-/** The blocks for biome.json's overrides, bottom layer first. */
+const testingPattern: ImportPattern = {
+  group: [`@/${testingFolder}/*`, `@/${testingFolder}`],
+  message: `src/${testingFolder}/ is test scaffolding: only tests import it.`,
+};
+
+function block(includes: string[], patterns: ImportPattern[]): LayerBlock {
+  return { includes, linter: { rules: { style: { noRestrictedImports: { level: 'error', options: { patterns } } } } } };
+}
+
+/** The blocks for biome.json's overrides, bottom layer first, then the entry file's. */
 export function layerBlocks(): LayerBlock[] {
   const { entry, steps } = entryAndFolders();
-  return [...steps].reverse().flatMap((step) =>
+  const folders = [...steps].reverse().flatMap((step) =>
     step.map((folder): LayerBlock => {
       const above = foldersAbove(folder);
       const patterns: ImportPattern[] = [];
@@ -77,12 +83,11 @@ export function layerBlocks(): LayerBlock[] {
         group: [`@/${entry}`, '../*', '../**'],
         message: `Import other folders through the @/ alias, never by a parent path or from ${entry}.`,
       });
-      return {
-        includes: [`src/${folder}/**`, ...testScaffolding.map((glob) => `!${glob}`)],
-        linter: { rules: { style: { noRestrictedImports: { level: 'error', options: { patterns } } } } },
-      };
+      patterns.push(testingPattern);
+      return block([`src/${folder}/**`, ...testFiles.map((glob) => `!${glob}`)], patterns);
     }),
   );
+  return [...folders, block([`src/${entry}.ts`], [testingPattern])];
 }
 
 interface BiomeConfig {

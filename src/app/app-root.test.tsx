@@ -2,10 +2,10 @@
 import { render, screen } from '@testing-library/react';
 import { AppRoot } from '@/app/app-root';
 import type { AppConfig } from '@/config/app-config';
-import { aboutEntry, appConfig } from '@/config/test-helpers';
 import { createFakePlatform } from '@/platform/fake';
 import { AnalyticsClient, analyticsClientProvider } from '@/services/analytics/analytics-client';
 import { ratePromptProvider } from '@/services/rating/rate-prompt';
+import { aboutEntry, appConfig } from '@/testing/config-helpers';
 import { type ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
 
 const aboutApp = () => appConfig({ screens: [aboutEntry()], splash: undefined, initialRoute: '/about' });

@@ -4,6 +4,7 @@ import { MediaStatusHolder, OrientationObserver } from '@/app/media-status';
 import { splashRoute } from '@/config/app-config';
 import { ProductPageConfig } from '@/config/screen-config';
 import { DashboardEntry, ProductPageEntry } from '@/config/screen-entry';
+import { createFakePlatform } from '@/platform/fake';
 import {
   appConfig,
   dashboardConfig,
@@ -11,8 +12,7 @@ import {
   testContext,
   webPageConfig,
   webPageRoute,
-} from '@/config/test-helpers';
-import { createFakePlatform } from '@/platform/fake';
+} from '@/testing/config-helpers';
 import { Navigator } from '@/toolkit/navigator';
 
 // Each route's page is stood in for by the entry whose builder serves it.

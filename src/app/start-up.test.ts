@@ -6,7 +6,6 @@ import { runGuarded } from '@/app/guarded-runner';
 import { beforeSendHook, initCrashReportingAndRun, initServices, startApp } from '@/app/start-up';
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '@/config/ad-units';
 import { type AppConfigOptions, StoreSettings } from '@/config/app-config';
-import { appConfig, webPageConfig } from '@/config/test-helpers';
 import { createFakePlatform } from '@/platform/fake';
 import type { AdUnit } from '@/services/ads/ad-unit';
 import { BannerAdUnit as BannerAdUnitOf } from '@/services/ads/banner-ad-unit';
@@ -15,11 +14,12 @@ import { InterstitialAdUnit as InterstitialAdUnitOf } from '@/services/ads/inter
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
 import { nativeAdManagerProvider } from '@/services/ads/native-ad-manager';
 import { NativeAdUnit as NativeAdUnitOf } from '@/services/ads/native-ad-unit';
-import { PingAnswerHttp } from '@/services/ads/test-helpers';
 import { AnalyticsClient, analyticsClientProvider } from '@/services/analytics/analytics-client';
 import { firebaseAnalyticsListenerProvider } from '@/services/analytics/firebase-analytics-listener';
 import { startFirebaseAnalytics } from '@/services/analytics/firebase-start';
 import { appEventHubProvider } from '@/services/hub/app-event-hub';
+import { pingAnswerHttp } from '@/testing/analytics-helpers';
+import { appConfig, webPageConfig } from '@/testing/config-helpers';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 
 vi.mock('@/app/launch-root-view', () => ({ launchRootView: vi.fn() }));
@@ -256,7 +256,7 @@ describe('initServices with ad units', () => {
   });
 
   it('keeps an "interstitialDelay" answer that comes back while consent is still asked', async () => {
-    const fake = createFakePlatform({ http: new PingAnswerHttp({ isEnabled: true, interstitialDelay: 60000 }) });
+    const fake = createFakePlatform({ http: pingAnswerHttp({ isEnabled: true, interstitialDelay: 60000 }) });
     const fakes = fake.fakes;
     scope = fake.scope;
     let answer: (consented: boolean) => void = () => {};

@@ -1,6 +1,6 @@
 import { AppConfig, readAppConfig, releaseText, versionLabel } from '@/config/app-config';
 import { DrawerConfig } from '@/config/drawer-config';
-import { appConfig, testContext } from '@/config/test-helpers';
+import { appConfig, testContext } from '@/testing/config-helpers';
 
 describe('AppConfig texts', () => {
   it('forms the crash-report release text from id, version name, code and builder version', () => {

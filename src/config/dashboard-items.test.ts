@@ -14,7 +14,7 @@ import {
   testContext,
   webPageConfig,
   webPageRoute,
-} from '@/config/test-helpers';
+} from '@/testing/config-helpers';
 
 const first = '/dashboard_1700000000_00000000a1';
 const second = '/dashboard_1700000000_00000000a2';

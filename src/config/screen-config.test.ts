@@ -7,7 +7,7 @@ import {
   testIcon,
   testTheme,
   webPageConfig,
-} from '@/config/test-helpers';
+} from '@/testing/config-helpers';
 
 describe('screen configuration equality', () => {
   const base = () => dashboardConfig({ layout: [itemRef('/a', 'k1'), itemRef('/b', 'k2')], searchKeywords: ['fish'] });

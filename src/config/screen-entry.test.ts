@@ -9,7 +9,7 @@ import {
   testContext,
   webPageConfig,
   webPageRoute,
-} from '@/config/test-helpers';
+} from '@/testing/config-helpers';
 
 describe('ScreenEntry.resolveConfig', () => {
   it('takes the configuration of the first listed entry with the same route', () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AppViewContext } from '@/config/app-config';
-import { appConfig, testContext, webPageConfig, webPageRoute } from '@/config/test-helpers';
 import { ContentSearchModel } from '@/search/content-search-model';
 import { ContentSearchRepository } from '@/search/content-search-repository';
 import { SearchHit, type SearchState } from '@/search/search-state';
+import { appConfig, testContext, webPageConfig, webPageRoute } from '@/testing/config-helpers';
 
 const page = (n: number) => webPageConfig({ route: `/custompage_${n}`, title: `Page ${n}` });
 const hit = (n: number) => new SearchHit({ config: page(n) });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ContentSearchRepository } from '@/search/content-search-repository';
 import {
   aboutConfig,
   aboutEntry,
@@ -8,8 +9,7 @@ import {
   testContext,
   webPageConfig,
   webPageRoute,
-} from '@/config/test-helpers';
-import { ContentSearchRepository } from '@/search/content-search-repository';
+} from '@/testing/config-helpers';
 
 const search = (config: ReturnType<typeof appConfig>, query: string) =>
   new ContentSearchRepository().searchScreens(query, testContext(config));
@@ -29,7 +29,7 @@ describe('ContentSearchRepository.searchScreens', () => {
     // Fresh modules, so that the matcher's code is not loaded yet.
     vi.resetModules();
     const { ContentSearchRepository: Fresh } = await import('@/search/content-search-repository');
-    const helpers = await import('@/config/test-helpers');
+    const helpers = await import('@/testing/config-helpers');
     const context = helpers.testContext(
       helpers.appConfig({
         screens: [helpers.dashboardEntry(helpers.dashboardConfig({ searchKeywords: ['cooking', 'recipes'] }))],

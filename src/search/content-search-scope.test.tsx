@@ -2,9 +2,9 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { appConfig, testContext, webPageConfig, webPageRoute } from '@/config/test-helpers';
 import type { ContentSearchModel } from '@/search/content-search-model';
 import { ContentSearchScope, useContentSearchModel, useContentSearchState } from '@/search/content-search-scope';
+import { appConfig, testContext, webPageConfig, webPageRoute } from '@/testing/config-helpers';
 
 function Probe({ onModel }: { onModel: (model: ContentSearchModel) => void }): ReactNode {
   onModel(useContentSearchModel());

@@ -4,7 +4,7 @@ import { stringifyJson } from '@/store/json-value';
 import { GeneralError } from '@/store/store-errors';
 import { cartProvider } from '@/store/store-providers';
 import { storefrontClientProvider } from '@/store/storefront-client-provider';
-import { fixtureStoreProduct, testStorefrontClient, testStorefrontToken } from '@/store/test-products';
+import { fixtureStoreProduct, testStorefrontClient, testStorefrontToken } from '@/testing/store-products';
 import { ProviderScope } from '@/toolkit/provider-scope';
 import { flaskId, toteId } from '../../e2e/servers/storefront/fixtures';
 import { type StorefrontServer, startStorefrontServer } from '../../e2e/servers/storefront/storefront-server';

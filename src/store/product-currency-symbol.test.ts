@@ -1,6 +1,6 @@
 import { currencySymbolOf, productCurrencySymbol } from '@/store/product-currency-symbol';
 import { StoreProduct } from '@/store/store-product';
-import { fixtureStoreProduct } from '@/store/test-products';
+import { fixtureStoreProduct } from '@/testing/store-products';
 import { toteId } from '../../e2e/servers/storefront/fixtures';
 
 async function pricedIn(currencyCode: string): Promise<StoreProduct> {

@@ -13,7 +13,7 @@ import {
 } from '@/store/store-providers';
 import { setStorefrontClientProvider } from '@/store/storefront-client-install';
 import { storefrontClientProvider } from '@/store/storefront-client-provider';
-import { testStorefrontClient, testStorefrontToken } from '@/store/test-products';
+import { testStorefrontClient, testStorefrontToken } from '@/testing/store-products';
 import { ProviderScope } from '@/toolkit/provider-scope';
 import { beanieId, flaskId, toteId, unknownProductId } from '../../e2e/servers/storefront/fixtures';
 import { type StorefrontServer, startStorefrontServer } from '../../e2e/servers/storefront/storefront-server';

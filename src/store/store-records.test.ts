@@ -4,7 +4,7 @@ import { StoreImage, StoreMedia, StorePreviewImage } from '@/store/store-image';
 import { StorePrice, StorePriceRange } from '@/store/store-price';
 import { StoreProduct } from '@/store/store-product';
 import { StoreVariant } from '@/store/store-variant';
-import { fixtureStoreProduct } from '@/store/test-products';
+import { fixtureStoreProduct } from '@/testing/store-products';
 import { beanieId, fixtureProducts, flaskId } from '../../e2e/servers/storefront/fixtures';
 
 const variantText = `{

@@ -1,11 +1,11 @@
 import { StoreSettings } from '@/config/app-config';
 import { withHostLookupErrors } from '@/platform/http/host-lookup-fetch';
-import { unreachableOrigin } from '@/platform/testing/loopback-server';
 import { StoreReadError } from '@/store/json-reader';
 import { stringifyJson } from '@/store/json-value';
 import { GeneralError, ProductLoadError } from '@/store/store-errors';
 import { StorefrontClient } from '@/store/storefront-client';
-import { textsOf } from '@/store/test-products';
+import { unreachableOrigin } from '@/testing/loopback-server';
+import { textsOf } from '@/testing/store-products';
 import { beanieId, flaskId, toteId, unknownProductId } from '../../e2e/servers/storefront/fixtures';
 import {
   loopbackFetch,

@@ -1,5 +1,5 @@
-import { appConfig, testContext } from '@/config/test-helpers';
 import { createFakePlatform } from '@/platform/fake';
+import { appConfig, testContext } from '@/testing/config-helpers';
 import { openExternalLink } from '@/views/external-links';
 
 function fakeLauncher() {

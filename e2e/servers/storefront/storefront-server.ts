@@ -8,7 +8,7 @@ import {
   isAbstractType,
   isObjectType,
 } from 'graphql';
-import { startLoopbackServer } from '@/platform/testing/loopback-server';
+import { startLoopbackServer } from '@/testing/loopback-server';
 import { errorMessage } from '@/toolkit/error-message';
 import { type FixtureProduct, fixtureImageBase, fixtureProducts, fixtureRecommendations } from './fixtures';
 import { storefrontSchema } from './schema';

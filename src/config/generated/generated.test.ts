@@ -26,7 +26,7 @@ import { gettingStartedConfig, gettingStartedTheme } from '@/config/generated/pa
 import { screens } from '@/config/generated/screens';
 import { DashboardConfig, type ScreenConfig, WebPageConfig } from '@/config/screen-config';
 import type { ScreenEntry } from '@/config/screen-entry';
-import { testContext } from '@/config/test-helpers';
+import { testContext } from '@/testing/config-helpers';
 import { toolbarHeight } from '@/toolkit/app-bar-metrics';
 import { edgeInsetsAll } from '@/toolkit/geometry';
 

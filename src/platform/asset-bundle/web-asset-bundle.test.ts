@@ -1,6 +1,6 @@
 import { WebAssetBundle } from '@/platform/asset-bundle/web-asset-bundle';
-import { type LoopbackServer, startLoopbackServer, unreachableOrigin } from '@/platform/testing/loopback-server';
 import { AssetNotFoundError } from '@/platform/types';
+import { type LoopbackServer, startLoopbackServer, unreachableOrigin } from '@/testing/loopback-server';
 
 const files: Record<string, string> = {
   '/downloaded_assets/page_1/index.html': '<h1>Hello</h1>',

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import * as Sentry from '@sentry/browser';
 import { SentryCrashReport } from '@/platform/crash-report/sentry-crash-report';
-import { type LoopbackServer, startLoopbackServer } from '@/platform/testing/loopback-server';
 import type { CrashReportEvent } from '@/platform/types';
+import { type LoopbackServer, startLoopbackServer } from '@/testing/loopback-server';
 
 interface ReceivedEvent {
   readonly path: string;

@@ -11,5 +11,11 @@ describe('FakeHttpClient', () => {
     expect(await http.get('/a')).toEqual({ status: 200, body: 'ok' });
     await expect(http.get('/b')).rejects.toBeInstanceOf(HttpRequestError);
     expect(http.requests).toEqual(['/a', '/a', '/a', '/b']);
+
+    // Replies for the next requests come before those by URL; the fallback answers what nothing else does.
+    http.answerNext({ status: 503, body: 'busy' }).otherwise((url) => ({ status: 404, body: url }));
+    expect(await http.get('/a')).toEqual({ status: 503, body: 'busy' });
+    expect(await http.get('/a')).toEqual({ status: 200, body: 'ok' });
+    expect(await http.get('/b')).toEqual({ status: 404, body: '/b' });
   });
 });

@@ -1,6 +1,6 @@
 import { FetchHttpClient } from '@/platform/http/fetch-http-client';
-import { type LoopbackServer, startLoopbackServer, unreachableOrigin } from '@/platform/testing/loopback-server';
 import { HttpRequestError } from '@/platform/types';
+import { type LoopbackServer, startLoopbackServer, unreachableOrigin } from '@/testing/loopback-server';
 
 let server: LoopbackServer;
 

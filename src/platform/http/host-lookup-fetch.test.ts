@@ -1,5 +1,5 @@
 import { HostLookupError, noAddressMessage, withHostLookupErrors } from '@/platform/http/host-lookup-fetch';
-import { startLoopbackServer } from '@/platform/testing/loopback-server';
+import { startLoopbackServer } from '@/testing/loopback-server';
 
 function failing(error: unknown): typeof fetch {
   return async () => Promise.reject(error);

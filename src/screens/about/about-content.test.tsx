@@ -1,16 +1,12 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
-import { aboutConfig, appConfig, testTheme } from '@/config/test-helpers';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import { AboutContent } from '@/screens/about/about-content';
-import { AppConfigContext } from '@/toolkit/app-config-context';
+import { aboutConfig, appConfig, testTheme } from '@/testing/config-helpers';
+import { renderInApp } from '@/testing/render-in-app';
 import { argbToCss } from '@/toolkit/mui-theme';
-import { Navigator } from '@/toolkit/navigator';
-import { NavigatorContext } from '@/toolkit/navigator-context';
-import { type ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
-import { ThemeScope } from '@/toolkit/theme-scope';
-import type { AppTheme } from '@/toolkit/theme-types';
+import type { ProviderScope } from '@/toolkit/provider-scope';
 
 // Every launch the button starts, so a test can wait on the one it cares about.
 const launches = vi.hoisted(() => [] as Promise<void>[]);
@@ -37,18 +33,12 @@ beforeEach(() => {
   ({ fakes, scope } = createFakePlatform());
 });
 
-function renderContent(config: AppConfig, theme: AppTheme = config.theme): void {
-  const navigator = new Navigator({ routes: new Map([['/', () => null]]), initialRoute: '/' });
-  render(
-    <AppConfigContext.Provider value={config}>
-      <ProviderScopeContext.Provider value={scope}>
-        <NavigatorContext.Provider value={navigator}>
-          <ThemeScope theme={theme}>
-            <AboutContent config={aboutConfig({ publisherName: 'Plainworks', hubLink })} />
-          </ThemeScope>
-        </NavigatorContext.Provider>
-      </ProviderScopeContext.Provider>
-    </AppConfigContext.Provider>,
+function renderContent(config: AppConfig): void {
+  renderInApp(
+    config,
+    { '/': () => <AboutContent config={aboutConfig({ publisherName: 'Plainworks', hubLink })} /> },
+    '/',
+    scope,
   );
 }
 

@@ -1,37 +1,20 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import type { AppConfig, AppViewContext } from '@/config/app-config';
+import type { AppConfig } from '@/config/app-config';
 import { ScrollPosition } from '@/config/drawer-config';
 import type { AboutConfig } from '@/config/screen-config';
 import type { AboutEntry } from '@/config/screen-entry';
-import { aboutConfig, aboutEntry, appConfig, testContext } from '@/config/test-helpers';
-import { createFakePlatform } from '@/platform/fake';
 import { AboutPage, type AboutPageProps, aboutOverlayColor } from '@/screens/about/about-page';
 import { buildAboutRoute } from '@/screens/about/about-route';
-import { AppConfigContext } from '@/toolkit/app-config-context';
-import { Navigator } from '@/toolkit/navigator';
-import { NavigatorView } from '@/toolkit/navigator-view';
-import { ProviderScopeContext } from '@/toolkit/provider-scope';
+import { aboutConfig, aboutEntry, appConfig, testContext } from '@/testing/config-helpers';
+import { renderInApp } from '@/testing/render-in-app';
 import { StateHolder, useHolderState } from '@/toolkit/state-holder';
-import { ThemeScope } from '@/toolkit/theme-scope';
 
 const image = 'downloaded_assets/file_1700000000000.jpeg';
 
 function renderAbout(config: AppConfig, entry: AboutEntry) {
-  const navigator = new Navigator({
-    routes: new Map([['/about', (context) => buildAboutRoute(entry, context as AppViewContext)]]),
-    initialRoute: '/about',
-  });
-  return render(
-    <AppConfigContext.Provider value={config}>
-      <ProviderScopeContext.Provider value={createFakePlatform().scope}>
-        <ThemeScope theme={config.theme}>
-          <NavigatorView navigator={navigator} />
-        </ThemeScope>
-      </ProviderScopeContext.Provider>
-    </AppConfigContext.Provider>,
-  );
+  return renderInApp(config, { '/about': (context) => buildAboutRoute(entry, context) }, '/about');
 }
 
 /** The page is built once per push; a new scroll position reaches it through state of its own. */
@@ -82,18 +65,10 @@ describe('AboutPage', () => {
     const first = new ScrollPosition();
     first.offset = 50;
     const positions = new StateHolder(first);
-    const navigator = new Navigator({
-      routes: new Map([['/about', () => <AboutWithPosition config={entry.config} positions={positions} />]]),
-      initialRoute: '/about',
-    });
-    render(
-      <AppConfigContext.Provider value={config}>
-        <ProviderScopeContext.Provider value={createFakePlatform().scope}>
-          <ThemeScope theme={config.theme}>
-            <NavigatorView navigator={navigator} />
-          </ThemeScope>
-        </ProviderScopeContext.Provider>
-      </AppConfigContext.Provider>,
+    renderInApp(
+      config,
+      { '/about': () => <AboutWithPosition config={entry.config} positions={positions} /> },
+      '/about',
     );
     const scroll = screen.getByTestId('about-scroll');
     expect(scroll.scrollTop).toBe(50);

@@ -4,7 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createElement, type ReactNode, useState } from 'react';
 import type { AppConfig } from '@/config/app-config';
 import { type DashboardItem, DashboardSpacer } from '@/config/dashboard-items';
-import { renderInApp } from '@/config/render-in-app';
+import { createFakePlatform } from '@/platform/fake';
+import { DashboardGrid } from '@/screens/dashboard/dashboard-grid';
+import { nativeAdManagerProvider } from '@/services/ads/native-ad-manager';
+import { appEventHubProvider } from '@/services/hub/app-event-hub';
 import {
   appConfig,
   dashboardButton,
@@ -12,11 +15,8 @@ import {
   nativeAdSlot,
   testTheme,
   webPageConfig,
-} from '@/config/test-helpers';
-import { createFakePlatform } from '@/platform/fake';
-import { DashboardGrid } from '@/screens/dashboard/dashboard-grid';
-import { nativeAdManagerProvider } from '@/services/ads/native-ad-manager';
-import { appEventHubProvider } from '@/services/hub/app-event-hub';
+} from '@/testing/config-helpers';
+import { renderInApp } from '@/testing/render-in-app';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 
 function renderGrid(items: readonly DashboardItem[], app: AppConfig = appConfig(), scope?: ProviderScope) {

@@ -2,8 +2,13 @@
 
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { AppConfig } from '@/config/app-config';
-import { renderInApp } from '@/config/render-in-app';
 import type { DashboardConfig } from '@/config/screen-config';
+import { createFakePlatform } from '@/platform/fake';
+import { headerExtentProperty, toolbarOpacityProperty } from '@/screens/dashboard/dashboard-header-bar';
+import { DashboardPage } from '@/screens/dashboard/dashboard-page';
+import { ContentSearchModel } from '@/search/content-search-model';
+import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '@/search/search-state';
+import { ratePromptProvider } from '@/services/rating/rate-prompt';
 import {
   appConfig,
   dashboardButton,
@@ -11,13 +16,8 @@ import {
   dashboardEntry,
   itemRef,
   webPageConfig,
-} from '@/config/test-helpers';
-import { createFakePlatform } from '@/platform/fake';
-import { headerExtentProperty, toolbarOpacityProperty } from '@/screens/dashboard/dashboard-header-bar';
-import { DashboardPage } from '@/screens/dashboard/dashboard-page';
-import { ContentSearchModel } from '@/search/content-search-model';
-import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '@/search/search-state';
-import { ratePromptProvider } from '@/services/rating/rate-prompt';
+} from '@/testing/config-helpers';
+import { renderInApp } from '@/testing/render-in-app';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 import type { ScreenAppBarProps } from '@/views/app-bar/screen-app-bar';
 import { HideSearchBar, type SearchBarModel, ShowSearchBar } from '@/views/app-bar/search-bar-model';

@@ -5,8 +5,8 @@ import {
   selectedImageUrlFor,
   transitionTagOf,
 } from '@/screens/product/product-image-choice';
-import { flaskVariant, flaskWith } from '@/screens/product/test-products';
 import { StoreImage } from '@/store/store-image';
+import { flaskVariant, flaskWith } from '@/testing/product-page-products';
 
 const image = (url: string) => new StoreImage({ altText: null, url, width: 10, height: 10, id: url });
 

@@ -1,6 +1,6 @@
 import { amountText, cardPricePair, decimalText, priceLinePair } from '@/screens/product/product-price';
-import { flaskVariant, flaskWith, usd } from '@/screens/product/test-products';
 import { currencySymbolOf } from '@/store/product-currency-symbol';
+import { flaskVariant, flaskWith, usd } from '@/testing/product-page-products';
 
 describe('decimalText', () => {
   it.each([

@@ -2,16 +2,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '@/config/app-config';
-import { renderInApp } from '@/config/render-in-app';
 import { ProductPageConfig } from '@/config/screen-config';
-import { appConfig } from '@/config/test-helpers';
 import { createFakePlatform } from '@/platform/fake';
 import { AddToCartBar } from '@/screens/product/add-to-cart-bar';
 import { ProductPageBody } from '@/screens/product/product-page-body';
 import { ProductPriceLine } from '@/screens/product/product-price-line';
 import { ProductReviewsSection } from '@/screens/product/product-reviews-section';
 import { ProductCard, ProductStrip } from '@/screens/product/product-strip';
-import { flaskVariant, flaskWith, usd } from '@/screens/product/test-products';
 import { AsyncValueHolder } from '@/store/async-value';
 import { ProductReviewsLoader } from '@/store/product-reviews-loader';
 import { GeneralError, ProductLoadError } from '@/store/store-errors';
@@ -23,6 +20,9 @@ import {
   reviewsSourceProvider,
 } from '@/store/store-providers';
 import { storefrontClientProvider } from '@/store/storefront-client-provider';
+import { appConfig } from '@/testing/config-helpers';
+import { flaskVariant, flaskWith, usd } from '@/testing/product-page-products';
+import { renderInApp } from '@/testing/render-in-app';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 
 function show(view: ReactNode, prepare: (scope: ProviderScope) => void = () => {}, config: AppConfig = appConfig()) {

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
-import { renderInApp } from '@/config/render-in-app';
 import { ProductPageConfig } from '@/config/screen-config';
-import { appConfig } from '@/config/test-helpers';
 import { ProductStripItem } from '@/screens/product/product-strip';
-import { flaskWith } from '@/screens/product/test-products';
+import { appConfig } from '@/testing/config-helpers';
+import { flaskWith } from '@/testing/product-page-products';
+import { renderInApp } from '@/testing/render-in-app';
 import { ProductPageOpenerContext } from '@/views/search/product-page-opener';
 
 describe('ProductStripItem', () => {

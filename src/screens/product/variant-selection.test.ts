@@ -1,8 +1,8 @@
 import { createFakePlatform } from '@/platform/fake';
 import type { FakeLog } from '@/platform/log/fake-log';
-import { flaskVariant, flaskWith } from '@/screens/product/test-products';
 import { selectionTextOf, selectOptionValue, VariantSelection } from '@/screens/product/variant-selection';
 import type { SelectedOptionValue } from '@/store/selected-option-value';
+import { flaskVariant, flaskWith } from '@/testing/product-page-products';
 import { StateHolder } from '@/toolkit/state-holder';
 
 const colour = (value: string): SelectedOptionValue => ({ optionId: 'colour', value, optionPosition: 0 });

@@ -1,5 +1,9 @@
 import type { AppViewContext } from '@/config/app-config';
 import type { WebPageConfig } from '@/config/screen-config';
+import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
+import type { NavigationAction } from '@/platform/web-view/types';
+import { decideWebNavigation, loadDownloadedPage } from '@/screens/web-page/web-navigation';
+import { appEventHubProvider, type ScreenOpenListener } from '@/services/hub/app-event-hub';
 import {
   appConfig,
   dashboardConfig,
@@ -7,11 +11,7 @@ import {
   testContext,
   webPageConfig,
   webPageRoute,
-} from '@/config/test-helpers';
-import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
-import type { NavigationAction } from '@/platform/web-view/types';
-import { decideWebNavigation, loadDownloadedPage } from '@/screens/web-page/web-navigation';
-import { appEventHubProvider, type ScreenOpenListener } from '@/services/hub/app-event-hub';
+} from '@/testing/config-helpers';
 import { Navigator } from '@/toolkit/navigator';
 
 const dashboard = dashboardConfig({ route: '/dashboard_1700000000_0000000001', title: 'Home' });

@@ -2,6 +2,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppConfig } from '@/config/app-config';
+import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
+import { FakeWebViewHost } from '@/platform/web-view/fake-web-view';
+import { WebViewComponentContext } from '@/platform/web-view/web-view-context';
+import { WebPageScreen, webPageViewSettings } from '@/screens/web-page/web-page-screen';
 import {
   appConfig,
   dashboardConfig,
@@ -9,11 +13,7 @@ import {
   testIcon,
   webPageConfig,
   webPageRoute,
-} from '@/config/test-helpers';
-import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
-import { FakeWebViewHost } from '@/platform/web-view/fake-web-view';
-import { WebViewComponentContext } from '@/platform/web-view/web-view-context';
-import { WebPageScreen, webPageViewSettings } from '@/screens/web-page/web-page-screen';
+} from '@/testing/config-helpers';
 import { AppConfigContext } from '@/toolkit/app-config-context';
 import { Navigator, Route } from '@/toolkit/navigator';
 import { NavigatorView } from '@/toolkit/navigator-view';

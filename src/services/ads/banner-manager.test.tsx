@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { BannerAdUnit as BannerAdUnitRecord } from '@/config/ad-units';
-import { webPageConfig } from '@/config/test-helpers';
 import type { FakeBannerAd } from '@/platform/mobile-ads/fake-mobile-ads';
 import { BannerAdUnit } from '@/services/ads/banner-ad-unit';
 import { BannerManager } from '@/services/ads/banner-manager';
-import { setUpAdsPlatform } from '@/services/ads/test-helpers';
+import { setUpAdsPlatform } from '@/testing/ad-helpers';
+import { webPageConfig } from '@/testing/config-helpers';
 
 function setUp(unitIds: readonly string[] = ['ca-app-pub-1/10']) {
   const env = setUpAdsPlatform();
@@ -58,7 +58,7 @@ describe('the banner view', () => {
     act(() => ad.succeed('resp-7'));
     ad.impress();
     expect(lines).toEqual(['Admob banner imp FakeBannerAd(ca-app-pub-1/10) loaded: resp-7']);
-    expect(http.urls).toEqual([]);
+    expect(http.requests).toEqual([]);
   });
 
   it('leaves the box empty and prints nothing when the load fails', () => {

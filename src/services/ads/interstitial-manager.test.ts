@@ -1,7 +1,7 @@
-import { webPageConfig } from '@/config/test-helpers';
 import type { FakeInterstitialAd, FakeMobileAds } from '@/platform/mobile-ads/fake-mobile-ads';
 import type { InterstitialAdUnit } from '@/services/ads/interstitial-ad-unit';
-import { startedManager } from '@/services/ads/test-helpers';
+import { startedManager } from '@/testing/ad-helpers';
+import { webPageConfig } from '@/testing/config-helpers';
 
 const START = Date.UTC(2025, 5, 1, 9, 0, 0);
 const target = webPageConfig();
@@ -185,7 +185,7 @@ describe('InterstitialManager', () => {
     expect(lines[impression]).toBe(
       'Admob interstitial imp FakeInterstitialAd(ca-app-pub-1/1) loaded: fake-ca-app-pub-1/1',
     );
-    expect(http.urls.filter((u) => !u.includes('/v3/ping/'))).toHaveLength(1);
+    expect(http.requests.filter((u) => !u.includes('/v3/ping/'))).toHaveLength(1);
   });
 
   it('prints "null" for an ad without response information', async () => {

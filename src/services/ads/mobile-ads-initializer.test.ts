@@ -1,6 +1,6 @@
 import type { InitializationStatus } from '@/platform/mobile-ads/types';
 import { initializeMobileAds } from '@/services/ads/mobile-ads-initializer';
-import { setUpAdsPlatform } from '@/services/ads/test-helpers';
+import { setUpAdsPlatform } from '@/testing/ad-helpers';
 
 const adapters = (...entries: [string, string][]): InitializationStatus => ({
   adapterStatuses: new Map(entries.map(([name, description]) => [name, { state: 'ready', description }])),

@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { NativeAdUnit as NativeAdUnitRecord } from '@/config/ad-units';
 import { NativeAdNetworks } from '@/config/screen-config';
-import { dashboardConfig, nativeAdSlot, testTheme } from '@/config/test-helpers';
 import type { FakeNativeAd } from '@/platform/mobile-ads/fake-mobile-ads';
 import { nativeAdManagerProvider } from '@/services/ads/native-ad-manager';
 import { nativeAdCustomOptions, optionColor } from '@/services/ads/native-ad-options';
 import { NativeAdUnit } from '@/services/ads/native-ad-unit';
-import { setUpAdsPlatform } from '@/services/ads/test-helpers';
-import { ProviderScopeContext } from '@/toolkit/provider-scope';
-import { ThemeScope } from '@/toolkit/theme-scope';
+import { setUpAdsPlatform } from '@/testing/ad-helpers';
+import { appConfig, dashboardConfig, nativeAdSlot, testTheme } from '@/testing/config-helpers';
+import { renderInApp } from '@/testing/render-in-app';
 
 function setUp(unitIds: readonly string[] = ['ca-app-pub-1/20']) {
   const env = setUpAdsPlatform();
@@ -35,14 +34,13 @@ describe('pickNativeAdCard', () => {
   it('draws a unit at random among the eligible ones', async () => {
     const { manager, ads, scope, context } = setUp(['ca-app-pub-1/A', 'ca-app-pub-1/B']);
     vi.spyOn(Math, 'random').mockReturnValueOnce(0.9).mockReturnValueOnce(0.1);
-    render(
-      <ProviderScopeContext.Provider value={scope}>
-        <ThemeScope theme={testTheme()}>
-          {manager.pickNativeAdCard(context, nativeAdSlot(dashboardConfig()), vi.fn())}
-          {manager.pickNativeAdCard(context, nativeAdSlot(dashboardConfig()), vi.fn())}
-        </ThemeScope>
-      </ProviderScopeContext.Provider>,
+    const cards = (
+      <>
+        {manager.pickNativeAdCard(context, nativeAdSlot(dashboardConfig()), vi.fn())}
+        {manager.pickNativeAdCard(context, nativeAdSlot(dashboardConfig()), vi.fn())}
+      </>
     );
+    renderInApp(appConfig(), { '/': () => cards }, '/', scope);
     await waitFor(() => expect(ads.nativeAds).toHaveLength(2));
     expect(ads.nativeAds.map((ad) => ad.adUnitId)).toEqual(['ca-app-pub-1/B', 'ca-app-pub-1/A']);
   });
@@ -52,13 +50,8 @@ describe('NativeAdCard', () => {
   function showCard() {
     const env = setUp();
     const onFailed = vi.fn();
-    const view = render(
-      <ProviderScopeContext.Provider value={env.scope}>
-        <ThemeScope theme={testTheme()}>
-          {env.manager.pickNativeAdCard(env.context, nativeAdSlot(dashboardConfig()), onFailed)}
-        </ThemeScope>
-      </ProviderScopeContext.Provider>,
-    );
+    const card = env.manager.pickNativeAdCard(env.context, nativeAdSlot(dashboardConfig()), onFailed);
+    const view = renderInApp(appConfig(), { '/': () => card }, '/', env.scope);
     return { ...env, onFailed, view };
   }
 

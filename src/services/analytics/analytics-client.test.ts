@@ -1,41 +1,20 @@
 import { createHmac } from 'node:crypto';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake-app-lifecycle';
+import { FakeHttpClient, type FakeHttpReply } from '@/platform/http/fake-http-client';
 import { FakeLog } from '@/platform/log/fake-log';
 import { HttpRequestError, type HttpResponse } from '@/platform/types';
 import { AnalyticsClient, analyticsClientProvider, PING_INTERVAL_MS } from '@/services/analytics/analytics-client';
+import { testAnalyticsEndpoint } from '@/testing/analytics-helpers';
 import { ProviderScope } from '@/toolkit/provider-scope';
 
-type Answer = HttpResponse | Error | Promise<HttpResponse>;
-
-const endpoint = {
-  baseUrl: 'https://stats.example.com',
-  appKey: '0f8fad5b-d9cb-469f-a165-70867728950e',
-  signingKey: '9f3a1c7e',
-};
+const endpoint = testAnalyticsEndpoint;
 const START = Date.UTC(2025, 11, 31, 12, 0, 0);
-
-class ScriptedHttp {
-  readonly urls: string[] = [];
-  private readonly answers: Answer[] = [];
-
-  answerNext(...answers: Answer[]): void {
-    this.answers.push(...answers);
-  }
-
-  async get(url: string): Promise<HttpResponse> {
-    this.urls.push(url);
-    const answer = this.answers.shift() ?? { status: 200, body: '{}' };
-    if (answer instanceof Error) throw answer;
-    return answer;
-  }
-}
 
 let scope: ProviderScope;
 
 /** A client made in the test's scope, as start-up makes it. */
-function setUp(...firstAnswers: Answer[]) {
-  const http = new ScriptedHttp();
-  http.answerNext(...firstAnswers);
+function setUp(...firstAnswers: FakeHttpReply[]) {
+  const http = new FakeHttpClient().answerNext(...firstAnswers).otherwise({ status: 200, body: '{}' });
   const lifecycle = new FakeAppLifecycle();
   const log = new FakeLog();
   const lines = log.printed;
@@ -68,8 +47,8 @@ describe('AnalyticsClient pings', () => {
   it('pings at creation with l=1, f=0 and the current time, and logs the URL with the key masked', async () => {
     const { http, lines } = setUp();
     await settle();
-    expect(http.urls).toHaveLength(1);
-    expect(http.urls[0]).toBe(`https://stats.example.com/v3/ping/?_v=3&a=${endpoint.appKey}&l=1&f=0&_cb=${START}`);
+    expect(http.requests).toHaveLength(1);
+    expect(http.requests[0]).toBe(`https://stats.example.com/v3/ping/?_v=3&a=${endpoint.appKey}&l=1&f=0&_cb=${START}`);
     expect(lines[0]).toBe(`Ping url -> https://stats.example.com/v3/ping/?_v=3&a=***&l=1&f=0&_cb=${START}`);
   });
 
@@ -77,12 +56,12 @@ describe('AnalyticsClient pings', () => {
     const { http } = setUp();
     await settle();
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS - 1);
-    expect(http.urls).toHaveLength(1);
+    expect(http.requests).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(http.urls).toHaveLength(2);
-    expect(query(http.urls[1])).toMatchObject({ l: '0', f: '0', _cb: String(START + PING_INTERVAL_MS) });
+    expect(http.requests).toHaveLength(2);
+    expect(query(http.requests[1])).toMatchObject({ l: '0', f: '0', _cb: String(START + PING_INTERVAL_MS) });
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
-    expect(http.urls).toHaveLength(3);
+    expect(http.requests).toHaveLength(3);
   });
 
   it('stops pinging on pause and pings at once on resume with f=1, then f=0', async () => {
@@ -90,16 +69,16 @@ describe('AnalyticsClient pings', () => {
     await settle();
     lifecycle.emit('paused');
     await vi.advanceTimersByTimeAsync(3 * PING_INTERVAL_MS);
-    expect(http.urls).toHaveLength(1);
+    expect(http.requests).toHaveLength(1);
 
     lifecycle.emit('resumed');
     await settle();
-    expect(http.urls).toHaveLength(2);
-    expect(query(http.urls[1])).toMatchObject({ l: '0', f: '1' });
+    expect(http.requests).toHaveLength(2);
+    expect(query(http.requests[1])).toMatchObject({ l: '0', f: '1' });
 
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
-    expect(http.urls).toHaveLength(3);
-    expect(query(http.urls[2])).toMatchObject({ f: '0' });
+    expect(http.requests).toHaveLength(3);
+    expect(query(http.requests[2])).toMatchObject({ f: '0' });
   });
 
   it('pings on a resume without a pause, and keeps a single 30-minute chain', async () => {
@@ -109,31 +88,30 @@ describe('AnalyticsClient pings', () => {
     lifecycle.emit('inactive');
     lifecycle.emit('resumed');
     await settle();
-    expect(http.urls).toHaveLength(2);
-    expect(query(http.urls[1])).toMatchObject({ f: '0' });
+    expect(http.requests).toHaveLength(2);
+    expect(query(http.requests[1])).toMatchObject({ f: '0' });
     // The creation ping's timer would have fired at 30 minutes; only the resume ping's timer (at 40) remains.
     await vi.advanceTimersByTimeAsync(20 * 60 * 1000);
-    expect(http.urls).toHaveLength(2);
+    expect(http.requests).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(10 * 60 * 1000);
-    expect(http.urls).toHaveLength(3);
+    expect(http.requests).toHaveLength(3);
   });
 
   it('arms nothing when a ping answered during a pause, and resumes the chain on resume', async () => {
     let answer: (response: HttpResponse) => void = () => {};
-    const { http, lifecycle } = setUp(
-      new Promise<HttpResponse>((resolve) => {
-        answer = resolve;
-      }),
-    );
+    const pending = new Promise<HttpResponse>((resolve) => {
+      answer = resolve;
+    });
+    const { http, lifecycle } = setUp(() => pending);
     lifecycle.emit('paused');
     answer({ status: 200, body: '{}' });
     await settle();
     await vi.advanceTimersByTimeAsync(2 * PING_INTERVAL_MS);
-    expect(http.urls).toHaveLength(1);
+    expect(http.requests).toHaveLength(1);
     lifecycle.emit('resumed');
     await settle();
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
-    expect(http.urls).toHaveLength(3);
+    expect(http.requests).toHaveLength(3);
   });
 
   it('arms the next ping after a failed one', async () => {
@@ -141,7 +119,7 @@ describe('AnalyticsClient pings', () => {
     await settle();
     expect(lines).toContain('connect ECONNREFUSED');
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
-    expect(http.urls).toHaveLength(2);
+    expect(http.requests).toHaveLength(2);
   });
 });
 
@@ -311,7 +289,7 @@ describe('AnalyticsClient event report', () => {
     vi.setSystemTime(START + 1234);
     await client.reportAdImpression();
 
-    const url = new URL(http.urls[1] ?? '');
+    const url = new URL(http.requests[1] ?? '');
     expect(`${url.origin}${url.pathname}`).toBe('https://stats.example.com/v3/event/');
     expect([...url.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     const time = String(START + 1234);
@@ -338,7 +316,7 @@ describe('AnalyticsClient event report', () => {
     http.answerNext(new Error('socket hang up'));
     await expect(client.reportAdImpression()).resolves.toBeUndefined();
     await settle();
-    expect(http.urls[1]).toContain('/v3/event/');
+    expect(http.requests[1]).toContain('/v3/event/');
     expect(lines.at(-1)).toBe('socket hang up');
   });
 });
@@ -371,8 +349,8 @@ describe("the scope's AnalyticsClient", () => {
     await settle();
     expect(first.lifecycle.observerCount).toBe(0);
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
-    expect(first.http.urls).toHaveLength(1);
-    expect(second.http.urls).toHaveLength(2);
+    expect(first.http.requests).toHaveLength(1);
+    expect(second.http.requests).toHaveLength(2);
     expect(scope.read(analyticsClientProvider)).toBe(second.client);
   });
 });

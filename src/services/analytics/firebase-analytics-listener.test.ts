@@ -1,4 +1,3 @@
-import { dashboardConfig, webPageConfig } from '@/config/test-helpers';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import type { FakeFirebase } from '@/platform/firebase/fake-firebase';
 import {
@@ -6,6 +5,7 @@ import {
   firebaseAnalyticsListenerProvider,
 } from '@/services/analytics/firebase-analytics-listener';
 import { AppEventHub } from '@/services/hub/app-event-hub';
+import { dashboardConfig, webPageConfig } from '@/testing/config-helpers';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 
 let fakes: PlatformFakes;

@@ -1,25 +1,19 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { testTheme } from '@/config/test-helpers';
 import { RateDialogRoute } from '@/services/rating/rate-dialog-route';
-import { Navigator, Route } from '@/toolkit/navigator';
-import { NavigatorView } from '@/toolkit/navigator-view';
-import { ProviderScope, ProviderScopeContext } from '@/toolkit/provider-scope';
-import { ThemeScope } from '@/toolkit/theme-scope';
+import { appConfig } from '@/testing/config-helpers';
+import { renderInApp } from '@/testing/render-in-app';
+import { Route } from '@/toolkit/navigator';
+import { ProviderScope } from '@/toolkit/provider-scope';
 
 const message = 'Do you like this app? Please rate it.';
 
 async function openDialog() {
-  const navigator = new Navigator({ routes: new Map([['/', () => <p>the first page</p>]]), initialRoute: '/' });
-  navigator.push(new Route({ build: () => <p>the page</p> }));
-  render(
-    <ProviderScopeContext.Provider value={new ProviderScope()}>
-      <ThemeScope theme={testTheme()}>
-        <NavigatorView navigator={navigator} />
-      </ThemeScope>
-    </ProviderScopeContext.Provider>,
-  );
+  const { navigator } = renderInApp(appConfig(), { '/': () => <p>the first page</p> }, '/', new ProviderScope());
+  act(() => {
+    void navigator.push(new Route({ build: () => <p>the page</p> }));
+  });
   let answered: Promise<unknown> = Promise.resolve();
   act(() => {
     answered = navigator.push(new RateDialogRoute(message));

@@ -1,9 +1,9 @@
 import { RateAppSettings } from '@/config/app-config';
-import { appConfig, testContext } from '@/config/test-helpers';
 import { createFakePlatform, type PlatformFakes } from '@/platform/fake';
 import type { RateDialogAnswer } from '@/services/rating/rate-dialog';
 import { RateDialogRoute } from '@/services/rating/rate-dialog-route';
 import { RatePrompt } from '@/services/rating/rate-prompt';
+import { appConfig, testContext } from '@/testing/config-helpers';
 import { Navigator } from '@/toolkit/navigator';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 

@@ -2,9 +2,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppViewContext } from '@/config/app-config';
-import { renderInApp } from '@/config/render-in-app';
 import type { AppBarAction } from '@/config/screen-config';
-import { appConfig, testIcon } from '@/config/test-helpers';
+import { appConfig, testIcon } from '@/testing/config-helpers';
+import { renderInApp } from '@/testing/render-in-app';
 import { ScreenAppBar, type ScreenAppBarProps } from '@/views/app-bar/screen-app-bar';
 import { HideSearchBar, SearchBarModel, ShowSearchBar } from '@/views/app-bar/search-bar-model';
 

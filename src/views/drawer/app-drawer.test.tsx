@@ -4,9 +4,9 @@ import userEvent from '@testing-library/user-event';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
 import { DrawerConfig, DrawerDivider, DrawerEntry } from '@/config/drawer-config';
 import { buildSampleAppConfig } from '@/config/generated';
-import { renderInApp } from '@/config/render-in-app';
-import { appConfig, testTheme, webPageConfig } from '@/config/test-helpers';
 import { appEventHubProvider } from '@/services/hub/app-event-hub';
+import { appConfig, testTheme, webPageConfig } from '@/testing/config-helpers';
+import { renderInApp } from '@/testing/render-in-app';
 import { textThemeSlots } from '@/toolkit/theme-types';
 import { drawerThemeFor, openAppDrawer } from '@/views/drawer/app-drawer';
 

@@ -3,13 +3,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import type { AppConfig } from '@/config/app-config';
-import { renderInApp } from '@/config/render-in-app';
 import type { ScreenConfig } from '@/config/screen-config';
-import { appConfig, testTheme, webPageConfig } from '@/config/test-helpers';
 import { createFakePlatform } from '@/platform/fake';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from '@/search/search-state';
 import { bannerManagerProvider } from '@/services/ads/banner-manager';
 import { ratePromptProvider } from '@/services/rating/rate-prompt';
+import { appConfig, testTheme, webPageConfig } from '@/testing/config-helpers';
+import { renderInApp } from '@/testing/render-in-app';
 import type { ProviderScope } from '@/toolkit/provider-scope';
 import {
   appBarElevationFor,

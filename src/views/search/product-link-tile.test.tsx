@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/config/app-config';
-import { renderInApp } from '@/config/render-in-app';
 import { ProductPageConfig } from '@/config/screen-config';
-import { aboutConfig, appConfig, dashboardConfig, webPageConfig } from '@/config/test-helpers';
 import { SearchHit } from '@/search/search-state';
 import { appEventHubProvider } from '@/services/hub/app-event-hub';
+import { aboutConfig, appConfig, dashboardConfig, webPageConfig } from '@/testing/config-helpers';
+import { renderInApp } from '@/testing/render-in-app';
 import { ProductLinkTile, tileTitle } from '@/views/search/product-link-tile';
 import { ProductPageOpenerContext } from '@/views/search/product-page-opener';
 

@@ -3,9 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '@/config/app-config';
-import { renderInApp } from '@/config/render-in-app';
-import { appConfig, webPageConfig } from '@/config/test-helpers';
 import { SearchFailed, SearchHit, SearchResults, type SearchState } from '@/search/search-state';
+import { appConfig, webPageConfig } from '@/testing/config-helpers';
+import { renderInApp } from '@/testing/render-in-app';
 import { DashboardSearchResultsView } from '@/views/search/dashboard-search-results-view';
 import { SearchResultsView } from '@/views/search/search-results-view';
 

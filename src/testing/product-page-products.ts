@@ -1,8 +1,8 @@
 import { StorePrice } from '@/store/store-price';
 import { StoreProduct } from '@/store/store-product';
 import { StoreVariant } from '@/store/store-variant';
-import { fixtureStoreProduct } from '@/store/test-products';
-import { flaskId } from '../../../e2e/servers/storefront/fixtures';
+import { fixtureStoreProduct } from '@/testing/store-products';
+import { flaskId } from '../../e2e/servers/storefront/fixtures';
 
 /** For tests: a variant of the fixture flask with some fields changed. */
 export async function flaskVariant(changes: Partial<ConstructorParameters<typeof StoreVariant>[0]>) {

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { AppConfig, AppViewContext } from '@/config/app-config';
-import { testMedia } from '@/config/test-helpers';
 import { createFakePlatform } from '@/platform/fake';
+import { testMedia } from '@/testing/config-helpers';
 import { AppConfigContext } from '@/toolkit/app-config-context';
 import { MediaOverrideContext } from '@/toolkit/media';
 import { Navigator, type RouteBuilder } from '@/toolkit/navigator';
