@@ -2,7 +2,6 @@ import type * as SentryClient from '@/platform/crash-report/sentry-client';
 import type { CaptureData } from '@/platform/crash-report/sentry-client';
 import type {
   CrashReport,
-  CrashReportEvent,
   CrashReportOptions,
   CrashReportScope,
   NavigationKind,
