@@ -1,11 +1,6 @@
 import type * as SentryClient from '@/platform/crash-report/sentry-client';
 import type { CaptureData } from '@/platform/crash-report/sentry-client';
-import type {
-  CrashReport,
-  CrashReportOptions,
-  CrashReportScope,
-  NavigationKind,
-} from '@/platform/types';
+import type { CrashReport, CrashReportOptions, CrashReportScope, NavigationKind } from '@/platform/types';
 import { ModuleLoader } from '@/toolkit/module-loader';
 
 /** How long a capture waits for its report to leave, since the app may be about to die. */
