@@ -8,8 +8,8 @@ import {
   isAbstractType,
   isObjectType,
 } from 'graphql';
-import { startLoopbackServer } from '@/testing/loopback-server';
 import { errorMessage } from '@/toolkit/error-message';
+import { startLoopbackServer } from '../loopback-server';
 import { type FixtureProduct, fixtureImageBase, fixtureProducts, fixtureRecommendations } from './fixtures';
 import { storefrontSchema } from './schema';
 
