@@ -1,11 +1,11 @@
-import { StoreSettings } from '@/config/app-config';
+import type { StoreSettings } from '@/config/app-config';
 import { withHostLookupErrors } from '@/platform/http/host-lookup-fetch';
 import { StoreReadError } from '@/store/json-reader';
 import { stringifyJson } from '@/store/json-value';
 import { GeneralError, ProductLoadError } from '@/store/store-errors';
 import { StorefrontClient } from '@/store/storefront-client';
 import { unreachableOrigin } from '@/testing/loopback-server';
-import { textsOf } from '@/testing/store-products';
+import { testStoreSettings, textsOf } from '@/testing/store-products';
 import { beanieId, flaskId, toteId, unknownProductId } from '../../e2e/servers/storefront/fixtures';
 import {
   loopbackFetch,
@@ -27,12 +27,7 @@ beforeEach(() => {
 });
 
 function settings(changes: Partial<ConstructorParameters<typeof StoreSettings>[0]> = {}): StoreSettings {
-  return new StoreSettings({
-    shopDomain: 'shop.example.test/',
-    storefrontAccessToken: token,
-    useCache: false,
-    ...changes,
-  });
+  return testStoreSettings({ storefrontAccessToken: token, ...changes });
 }
 
 /** A client whose https requests cross real HTTP to the loopback server (or to `origin`). */

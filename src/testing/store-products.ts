@@ -14,7 +14,9 @@ export async function fixtureStoreProduct(productId: string): Promise<StoreProdu
 }
 
 /** For tests: store settings of the loopback shop (token "test-storefront-token"). */
-function testStoreSettings(changes: Partial<ConstructorParameters<typeof StoreSettings>[0]> = {}): StoreSettings {
+export function testStoreSettings(
+  changes: Partial<ConstructorParameters<typeof StoreSettings>[0]> = {},
+): StoreSettings {
   return new StoreSettings({
     shopDomain: 'shop.example.test/',
     storefrontAccessToken: testStorefrontToken,
