@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { webPageCode } from '@/app/screen-pages';
 import type { AppConfig } from '@/config/app-config';
+import { AboutEntry } from '@/config/screen-entry';
+import { aboutPageCode } from '@/screens/about/about-route';
 import { dashboardSearchResultsCode } from '@/screens/dashboard/dashboard-content';
 import { prepareProductPage, productPageCode } from '@/screens/product/push-product-page';
 import { matcherCode } from '@/search/content-search-repository';
@@ -34,6 +36,7 @@ export function codeToPrefetch(config: AppConfig, scope: ProviderScope): Prefetc
     { code: appDrawerCode, warmUp: inTheme(() => appDrawerWarmUp(config.drawer, theme)) },
     { code: overflowMenuCode },
     { code: webPageCode },
+    ...(config.screens.some((entry) => entry instanceof AboutEntry) ? [{ code: aboutPageCode }] : []),
     { code: searchResultsCode },
     { code: dashboardSearchResultsCode },
     { code: matcherCode },
