@@ -89,11 +89,12 @@ export function startApp(
 ): void {
   // A failed service step is reported, and the app still opens: a user is better served by an app
   // without ads than by a blank screen.
-  void initServices(config, scope)
-    .catch((error: unknown) => {
-      reportZoneError(error, stackTraceOf(error), scope).catch(() => {});
-    })
-    .then(() => launch(config, scope));
+  const services = initServices(config, scope).catch((error: unknown) => {
+    reportZoneError(error, stackTraceOf(error), scope).catch(() => {});
+  });
+  // The splash is the first frame, so its code is in first; if it cannot come, its page shows the retry.
+  const splash = config.splash ? splashScreenCode.load().catch(() => {}) : undefined;
+  void Promise.all([services, splash]).then(() => launch(config, scope));
 }
 
 export async function initServices(config: AppConfig, scope: ProviderScope): Promise<void> {
