@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
-import { guideDashboard, pageGettingStarted, routeOf } from '@/config/generated/ids';
+import { aboutRoute, guideDashboard, pageGettingStarted, routeOf } from '@/config/generated/ids';
 import {
   appDrawer,
   firstDashboardRoute,
@@ -183,6 +183,19 @@ const views: readonly FirstUse[] = [
       routePage(page, gettingStartedRoute).getByTestId('screen-scaffold').filter({ hasText: 'Getting Started' }),
     below: (page) => routePage(page, guideRoute),
     prefetchedBeforeUse: true,
+  },
+  {
+    view: 'About page',
+    module: 'about-page',
+    start: async (page) => void (await prepareApp(page)),
+    // The About configuration opens on the page, so its first use is the app's start.
+    use: async (page) => void (await page.goto(`${testConfigOrigin}/?config=about`, { waitUntil: 'commit' })),
+    opened: (page) =>
+      expect(routePage(page, aboutRoute).getByText('Urban Garden Guide', { exact: true })).toBeVisible(),
+    // The screen's frame stands, with its title, and the retry in its body.
+    retryPlace: (page) => routePage(page, aboutRoute).getByTestId('screen-scaffold'),
+    below: (page) => routePage(page, aboutRoute),
+    prefetchedBeforeUse: false,
   },
   {
     view: 'rate dialog',

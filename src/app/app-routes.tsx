@@ -5,10 +5,15 @@ import { buildEntryPage } from '@/app/screen-pages';
 import { type AppConfig, type AppViewContext, readAppConfig, splashRoute } from '@/config/app-config';
 import { ProductPageEntry } from '@/config/screen-entry';
 import type { Platform } from '@/platform/types';
-import { SplashScreen } from '@/screens/splash/splash-screen';
+import { lazyView } from '@/toolkit/lazy-view';
 import type { NavigatorObserver, NavigatorOptions, RouteBuilder } from '@/toolkit/navigator';
 import type { AppTheme } from '@/toolkit/theme-types';
 import type { ViewContext } from '@/toolkit/view-context';
+
+// Most apps open without a splash, so its code is no part of the app's entry; an app with one fetches
+// it as start-up begins (see runConfiguredApp), well before the first frame wants it.
+const SplashScreen = lazyView(() => import('@/screens/splash/splash-screen'), 'SplashScreen');
+export const splashScreenCode = SplashScreen.loader;
 
 export interface AppRouteTable extends NavigatorOptions {
   readonly routes: ReadonlyMap<string, RouteBuilder>;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 
+import { splashScreenCode } from '@/app/app-routes';
 import { DeviceInfoCache } from '@/app/device-info-cache';
 import { firstScreenShownProvider } from '@/app/first-screen';
 import { runGuarded } from '@/app/guarded-runner';
@@ -38,6 +39,19 @@ function fakePlatform(deviceInfo?: { operatingSystem: 'android' | 'ios' | 'web';
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// First in the file: the splash's code is fetched once per test run, by the first start with a splash.
+describe('startApp with a splash', () => {
+  it('launches once the splash code is in', async () => {
+    fakePlatform();
+    expect(splashScreenCode.state.kind).toBe('idle');
+    const states: string[] = [];
+    const launch = vi.fn(() => void states.push(splashScreenCode.state.kind));
+    startApp(appConfig(), scope, launch);
+    await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
+    expect(states).toEqual(['loaded']);
+  });
+});
 
 describe('beforeSendHook', () => {
   it('tags the event with a text hint, copying an event without tags', () => {

@@ -1,3 +1,4 @@
+import { splashScreenCode } from '@/app/app-routes';
 import { DeviceInfoCache } from '@/app/device-info-cache';
 import { firstScreenShownProvider } from '@/app/first-screen';
 import { runGuarded, stackTraceOf } from '@/app/guarded-runner';
@@ -27,10 +28,13 @@ export function silenceDebugPrint(_message: string): void {}
 /** Runs the app over the app-wide provider scope, which holds its platform and all its services. */
 export function runConfiguredApp(config: AppConfig, scope: ProviderScope): void {
   setDebugPrint(silenceDebugPrint);
-  // What the first screen may show is fetched while start-up runs, not once drawn: the splash's picture,
-  // and the consent question's views.
+  // What the first screen may show is fetched while start-up runs, not once drawn: the splash's picture
+  // and code, and the consent question's views.
   const platform = scope.read(platformProvider);
-  if (config.splash) platform.assetBundle.preloadImage(config.splash.image);
+  if (config.splash) {
+    platform.assetBundle.preloadImage(config.splash.image);
+    splashScreenCode.preload();
+  }
   // An app with ads may open on the consent question.
   if (config.nativeUnits.length + config.bannerUnits.length + config.interstitialUnits.length > 0) {
     platform.consentDialog.prepare?.();
@@ -85,11 +89,12 @@ export function startApp(
 ): void {
   // A failed service step is reported, and the app still opens: a user is better served by an app
   // without ads than by a blank screen.
-  void initServices(config, scope)
-    .catch((error: unknown) => {
-      reportZoneError(error, stackTraceOf(error), scope).catch(() => {});
-    })
-    .then(() => launch(config, scope));
+  const services = initServices(config, scope).catch((error: unknown) => {
+    reportZoneError(error, stackTraceOf(error), scope).catch(() => {});
+  });
+  // The splash is the first frame, so its code is in first; if it cannot come, its page shows the retry.
+  const splash = config.splash ? splashScreenCode.load().catch(() => {}) : undefined;
+  void Promise.all([services, splash]).then(() => launch(config, scope));
 }
 
 export async function initServices(config: AppConfig, scope: ProviderScope): Promise<void> {

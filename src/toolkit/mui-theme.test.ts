@@ -103,23 +103,67 @@ describe('toMuiTheme', () => {
     expect(toMuiTheme(copyTheme(theme, change))).not.toBe(mui);
   });
 
-  it('makes a theme that differs in its components alone as a build of its own would be', async () => {
-    const barOnly = copyTheme(theme, {
-      appBarTheme: { backgroundColor: 0xff206150 },
-      cardTheme: { ...theme.cardTheme, color: 0xff123456 },
-    });
-    const derived = toMuiTheme(barOnly);
+  const otherScheme = darkColorScheme({
+    primary: 0xff2196f3,
+    secondary: 0xffff9800,
+    error: 0xffb00020,
+    background: 0xff101010,
+    onBackground: 0xffeeeeee,
+    surface: 0xff202020,
+  });
+  it.each([
+    [
+      'its bars and cards alone',
+      copyTheme(theme, {
+        appBarTheme: { backgroundColor: 0xff206150 },
+        cardTheme: { ...theme.cardTheme, color: 0xff123456 },
+      }),
+    ],
+    [
+      'its colours, fonts and bar',
+      copyTheme(themeFromColorScheme(otherScheme), {
+        typography: standardTypography('windows'),
+        textTheme: { ...theme.textTheme, displayLarge: { inherit: true, fontFamily: 'Lato', fontSize: 90 } },
+        appBarTheme: { backgroundColor: 0xff000080 },
+      }),
+    ],
+    [
+      'its brightness',
+      copyTheme(theme, { brightness: 'light', scaffoldBackgroundColor: 0xfffafafa, dividerColor: 0x1f000000 }),
+    ],
+  ])('makes a theme that differs in %s as a build of its own would be', async (_, other) => {
+    const derived = toMuiTheme(other);
     vi.resetModules();
     const fresh = await import('@/toolkit/mui-theme');
-    const built = fresh.toMuiTheme(barOnly);
+    const built = fresh.toMuiTheme(other);
     expect(built).not.toBe(derived);
     expect(JSON.stringify(derived)).toBe(JSON.stringify(built));
-    expect(JSON.stringify({ ...derived, components: undefined })).toBe(
-      JSON.stringify({ ...mui, components: undefined }),
-    );
     expect(derived.spacing(2)).toBe(built.spacing(2));
-    expect(derived.unstable_sx({ p: 1, color: 'primary.main' })).toEqual(
-      built.unstable_sx({ p: 1, color: 'primary.main' }),
+    expect(derived.palette.getContrastText(derived.palette.primary.main)).toBe(
+      built.palette.getContrastText(built.palette.primary.main),
     );
+    expect(derived.palette.augmentColor({ color: { main: '#336699' } })).toEqual(
+      built.palette.augmentColor({ color: { main: '#336699' } }),
+    );
+    expect(derived.unstable_sx({ p: 1, color: 'primary.main', typography: 'h1' })).toEqual(
+      built.unstable_sx({ p: 1, color: 'primary.main', typography: 'h1' }),
+    );
+    expect(derived.alpha(derived.palette.primary.main, 0.5)).toBe(built.alpha(built.palette.primary.main, 0.5));
+  });
+
+  it('builds one MUI theme in full per start and makes the others from it', async () => {
+    vi.resetModules();
+    const createTheme = vi.fn();
+    vi.doMock('@mui/material/styles', async (original) => {
+      const styles = await original<typeof import('@mui/material/styles')>();
+      createTheme.mockImplementation(styles.createTheme);
+      return { ...styles, createTheme };
+    });
+    const fresh = await import('@/toolkit/mui-theme');
+    fresh.toMuiTheme(theme);
+    fresh.toMuiTheme(themeFromColorScheme(otherScheme));
+    fresh.toMuiTheme(copyTheme(theme, { appBarTheme: { backgroundColor: 0xff000080 } }));
+    expect(createTheme).toHaveBeenCalledTimes(1);
+    vi.doUnmock('@mui/material/styles');
   });
 });

@@ -1,4 +1,10 @@
-import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import {
+  createColorScheme,
+  createTheme,
+  private_createTypography as createTypography,
+  type Theme,
+  type ThemeOptions,
+} from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { Argb } from '@/toolkit/geometry';
 import { withOpacity } from '@/toolkit/theme-functions';
@@ -99,29 +105,67 @@ function muiThemeOptions(theme: AppTheme): ThemeOptions {
   };
 }
 
+type Plain = Record<string, unknown>;
+
+function isPlain(value: unknown): value is Plain {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === null || proto === Object.prototype;
+}
+
+/** The target with the source merged in, key order and copies as MUI's own theme build makes them. */
+function merged(target: Plain, source: Plain): Plain {
+  const out: Plain = { ...target };
+  for (const key of Object.keys(source)) {
+    const value = source[key];
+    const into = Object.hasOwn(target, key) ? target[key] : undefined;
+    out[key] = isPlain(value) ? merged(isPlain(into) ? into : {}, value) : value;
+  }
+  return out;
+}
+
+/**
+ * The MUI theme the options build, made from another built theme. Of our options MUI reads the palette
+ * and the typography alone while building (the palette's shades and text colours, the type variants)
+ * and copies the components' overrides as they are; breakpoints, spacing, shadows, transitions and the
+ * rest come from its defaults. So the palette and the type are built again, cheaply, and the rest shared.
+ */
+function derivedTheme(base: Theme, options: ThemeOptions): Theme {
+  const paletteInput = options.palette as Plain;
+  const typographyInput = options.typography as Plain;
+  const palette = merged(
+    { mode: 'light', ...paletteInput },
+    createColorScheme({ palette: options.palette }).palette as Plain,
+  );
+  const typography = merged(
+    merged({}, typographyInput),
+    createTypography(palette as unknown as Theme['palette'], typographyInput) as unknown as Plain,
+  );
+  return {
+    ...base,
+    palette: palette as unknown as Theme['palette'],
+    typography: typography as unknown as Theme['typography'],
+    components: options.components as Theme['components'],
+  };
+}
+
 const byRecord = new WeakMap<AppTheme, Theme>();
 // Screens of one kind carry equal theme records of their own; they share one MUI theme.
 const byOptions = new Map<string, Theme>();
-// Screen themes often differ from the app's in their bars' and cards' looks alone. MUI copies the
-// components' overrides into a theme as they are and reads nothing else from them while building it,
-// so such a theme is the other one with its own overrides, not a second build of palette and type.
-const byOptionsBesidesComponents = new Map<string, Theme>();
+// The one full build of a start; every other theme is made from it.
+let firstBuilt: Theme | undefined;
 
 /** The MUI theme of a theme record, built once per record, and once for records that map to the same. */
 export function toMuiTheme(theme: AppTheme): Theme {
   let mui = byRecord.get(theme);
   if (!mui) {
-    const { components, ...rest } = muiThemeOptions(theme);
-    const restKey = JSON.stringify(rest);
-    const key = `${restKey}${JSON.stringify(components)}`;
+    const options = muiThemeOptions(theme);
+    const key = JSON.stringify(options);
     mui = byOptions.get(key);
     if (!mui) {
-      const sibling = byOptionsBesidesComponents.get(restKey);
-      mui = sibling
-        ? { ...sibling, components: components as Theme['components'] }
-        : createTheme({ ...rest, components });
+      mui = firstBuilt ? derivedTheme(firstBuilt, options) : createTheme(options);
+      firstBuilt ??= mui;
       byOptions.set(key, mui);
-      if (!sibling) byOptionsBesidesComponents.set(restKey, mui);
     }
     byRecord.set(theme, mui);
   }

@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { NativeAdAssets, NativeCustomOptions } from '@/platform/mobile-ads/types';
 
 /** The factory id under which the app registers this layout. */
-export const brinvelNativeAdFactoryId = 'brinvelNativeAd';
 
 /** A "#aarrggbb" option colour (leading zeros may be left out) as CSS; undefined for anything else. */
 export function optionColorToCss(text: unknown): string | undefined {

@@ -3,12 +3,13 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AdWidget } from '@/platform/mobile-ads/ad-widget';
 import { optionColorToCss } from '@/platform/mobile-ads/brinvel-native-ad-layout';
-import { createTestAdNetwork } from '@/platform/mobile-ads/test-ad-network';
+import { createTestAdNetwork, testAdViewsCode } from '@/platform/mobile-ads/test-ad-network';
 import {
   defaultTestAdNetworkSettings,
   type TestAdNetworkSettings,
 } from '@/platform/mobile-ads/test-ad-network-settings';
 import { type AdError, bannerAdSize, defaultAdRequest, type InterstitialAd } from '@/platform/mobile-ads/types';
+import { ModuleLoader } from '@/toolkit/module-loader';
 
 function network(changes: Partial<TestAdNetworkSettings> = {}) {
   const settings = { ...defaultTestAdNetworkSettings, latencyMs: 500, ...changes };
@@ -46,6 +47,8 @@ const nativeOptions = new Map([
   ],
 ]);
 
+// The views' code is in, as it is once the app has fetched it; the tests of its fetch make their own.
+beforeAll(() => testAdViewsCode.load());
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => vi.useRealTimers());
 
@@ -182,5 +185,63 @@ describe('optionColorToCss', () => {
     [42, undefined],
   ])('reads %j as %s', (text, css) => {
     expect(optionColorToCss(text)).toBe(css);
+  });
+
+  describe("before the views' code is in", () => {
+    const views = (importer: () => Promise<unknown>) =>
+      new ModuleLoader(importer as () => Promise<typeof import('@/platform/mobile-ads/test-ad-views')>, {
+        retryDelaysMs: [],
+      });
+    const slowNetwork = (code: ReturnType<typeof views>) =>
+      createTestAdNetwork({
+        settings: () => ({ ...defaultTestAdNetworkSettings, latencyMs: 500 }),
+        random: () => 0.5,
+        views: code,
+      });
+
+    it('a served banner waits for the code, then loads', async () => {
+      let arrive = () => {};
+      const code = views(() => new Promise((resolve) => (arrive = () => resolve(testAdViewsCode.module))));
+      const loaded = vi.fn();
+      const banner = slowNetwork(code).createBannerAd({
+        size: bannerAdSize,
+        adUnitId: 'ca-app-pub-1/2',
+        request: defaultAdRequest,
+        listener: { onAdLoaded: loaded },
+      });
+      void banner.load();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(loaded).not.toHaveBeenCalled();
+      arrive();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loaded).toHaveBeenCalledWith(banner);
+    });
+
+    it.each(['interstitial', 'banner', 'native'] as const)(
+      'a %s whose views cannot come fails, saying why',
+      async (kind) => {
+        const ads = slowNetwork(views(() => Promise.reject(new Error('offline'))));
+        const failed = vi.fn();
+        if (kind === 'interstitial') {
+          // Served at once; its show is what cannot happen.
+          const outcome = loadInterstitial(ads);
+          await vi.advanceTimersByTimeAsync(500);
+          const ad = outcome.ad as InterstitialAd;
+          ad.fullScreenContentCallback = { onAdFailedToShowFullScreenContent: (_, error) => failed(error) };
+          await ad.show();
+          await vi.advanceTimersByTimeAsync(0);
+        } else {
+          const listener = { onAdFailedToLoad: (_: unknown, error: AdError) => failed(error) };
+          const options = { adUnitId: 'ca-app-pub-1/9', request: defaultAdRequest, listener };
+          const ad =
+            kind === 'banner'
+              ? ads.createBannerAd({ ...options, size: bannerAdSize })
+              : ads.createNativeAd({ ...options, factoryId: 'brinvelNativeAd', customOptions: new Map() });
+          void ad.load();
+          await vi.advanceTimersByTimeAsync(500);
+        }
+        expect(failed).toHaveBeenCalledWith({ code: 0, message: "The test ad's views could not be loaded: offline" });
+      },
+    );
   });
 });

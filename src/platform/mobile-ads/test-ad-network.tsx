@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { brinvelNativeAdFactoryId, brinvelNativeAdLayout } from '@/platform/mobile-ads/brinvel-native-ad-layout';
-import { type InterstitialOverlayHandle, showInterstitialOverlay } from '@/platform/mobile-ads/interstitial-overlay';
+import { brinvelNativeAdFactoryId } from '@/platform/mobile-ads/brinvel-native-ad-factory-id';
+import type { InterstitialOverlayHandle, showInterstitialOverlay } from '@/platform/mobile-ads/interstitial-overlay';
 import {
   defaultTestAdNetworkSettings,
   isFilled,
@@ -9,7 +9,6 @@ import {
   type TestAdNetworkSettings,
   testAdNetworkSettingsKey,
 } from '@/platform/mobile-ads/test-ad-network-settings';
-import { TestBannerCreative, TestInterstitialCreative, testNativeAssets } from '@/platform/mobile-ads/test-creatives';
 import type {
   AdError,
   AdRequest,
@@ -30,12 +29,16 @@ import type {
   ResponseInfo,
 } from '@/platform/mobile-ads/types';
 import { errorMessage } from '@/toolkit/error-message';
+import { ModuleLoader } from '@/toolkit/module-loader';
 import { StateHolder } from '@/toolkit/state-holder';
 
 export interface TestAdNetworkDeps {
   readonly settings: () => TestAdNetworkSettings;
   readonly random: () => number;
-  readonly showOverlay: typeof showInterstitialOverlay;
+  /** Absent: the overlay of the test-ad views. */
+  readonly showOverlay?: typeof showInterstitialOverlay;
+  /** Absent: the app's own test-ad views. */
+  readonly views?: ModuleLoader<TestAdViews>;
 }
 
 /** The settings of this page: the defaults, or what localStorage's "testAdNetwork" asks for. */
@@ -50,6 +53,32 @@ function readStoredTestAdSettings(): TestAdNetworkSettings {
 
 const noFill: AdError = { code: 3, message: 'No fill.' };
 
+type TestAdViews = typeof import('@/platform/mobile-ads/test-ad-views');
+
+/** The creatives, the native layout and the interstitial overlay; fetched by the first served ad. */
+export const testAdViewsCode = new ModuleLoader<TestAdViews>(() => import('@/platform/mobile-ads/test-ad-views'));
+
+/**
+ * Runs `run` with the views: at once when their code is in, so a served ad is answered as it was
+ * before, else once it comes; `fail` hears why when it cannot come.
+ */
+function withTestAdViews(
+  code: ModuleLoader<TestAdViews>,
+  run: (views: TestAdViews) => void,
+  fail: (error: AdError) => void,
+): void {
+  const loaded = code.module;
+  if (loaded) {
+    run(loaded);
+    return;
+  }
+  code
+    .load()
+    .then(run, (error: unknown) =>
+      fail({ code: 0, message: `The test ad's views could not be loaded: ${errorMessage(error)}` }),
+    );
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -60,7 +89,11 @@ export class TestAdNetwork implements MobileAds {
   private readonly factories = new Map<string, NativeAdFactory>();
   private readonly requestCounts: Record<TestAdKind, number> = { banner: 0, interstitial: 0, native: 0 };
 
-  constructor(private readonly deps: TestAdNetworkDeps) {}
+  private readonly views: ModuleLoader<TestAdViews>;
+
+  constructor(private readonly deps: TestAdNetworkDeps) {
+    this.views = deps.views ?? testAdViewsCode;
+  }
 
   async initialize(): Promise<InitializationStatus> {
     await wait(this.deps.settings().initializeLatencyMs);
@@ -75,17 +108,22 @@ export class TestAdNetwork implements MobileAds {
 
   loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialLoadCallback): void {
     void this.serve('interstitial').then((served) => {
-      if (!served) callback.onAdFailedToLoad(noFill);
-      else callback.onAdLoaded(new TestInterstitialAd(adUnitId, served, this.deps));
+      if (!served) {
+        callback.onAdFailedToLoad(noFill);
+        return;
+      }
+      // The ad is ready as served; its creative's code is fetched now, for the show.
+      this.views.preload();
+      callback.onAdLoaded(new TestInterstitialAd(adUnitId, served, this.deps, this.views));
     });
   }
 
   createBannerAd(options: BannerAdOptions): BannerAd {
-    return new TestBannerAd(options, () => this.serve('banner'));
+    return new TestBannerAd(options, () => this.serve('banner'), this.views);
   }
 
   createNativeAd(options: NativeAdOptions): NativeAd {
-    return new TestNativeAd(options, () => this.serve('native'), this.factories);
+    return new TestNativeAd(options, () => this.serve('native'), this.factories, this.views);
   }
 
   /** Answers a request after the latency: the served response, or null for no fill. */
@@ -116,6 +154,7 @@ class TestInterstitialAd implements InterstitialAd {
     readonly adUnitId: string,
     private readonly served: Served,
     private readonly deps: TestAdNetworkDeps,
+    private readonly views: ModuleLoader<TestAdViews>,
   ) {
     this.responseInfo = served.responseInfo;
   }
@@ -138,14 +177,26 @@ class TestInterstitialAd implements InterstitialAd {
       return;
     }
     this.state = 'showing';
-    this.overlay = this.deps.showOverlay(createElement(TestInterstitialCreative, { variant: this.served.variant }), {
-      onShown: () => this.fullScreenContentCallback?.onAdImpression?.(this),
-      onClosed: () => {
-        this.state = 'used';
-        this.overlay = undefined;
-        this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+    withTestAdViews(
+      this.views,
+      (views) => {
+        if (this.state !== 'showing') return;
+        const showOverlay = this.deps.showOverlay ?? views.showInterstitialOverlay;
+        this.overlay = showOverlay(createElement(views.TestInterstitialCreative, { variant: this.served.variant }), {
+          onShown: () => this.fullScreenContentCallback?.onAdImpression?.(this),
+          onClosed: () => {
+            this.state = 'used';
+            this.overlay = undefined;
+            this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+          },
+        });
       },
-    });
+      (error) => {
+        if (this.state !== 'showing') return;
+        this.state = 'used';
+        this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
+      },
+    );
   }
 
   async dispose(): Promise<void> {
@@ -168,6 +219,7 @@ class TestBannerAd implements BannerAd {
   constructor(
     options: BannerAdOptions,
     private readonly serve: () => Promise<Served | null>,
+    private readonly views: ModuleLoader<TestAdViews>,
   ) {
     this.adUnitId = options.adUnitId;
     this.size = options.size;
@@ -201,9 +253,18 @@ class TestBannerAd implements BannerAd {
       this.listener.onAdFailedToLoad?.(this, noFill);
       return;
     }
-    this.responseInfo = served.responseInfo;
-    this.view.emit(createElement(TestBannerCreative, { variant: served.variant }));
-    this.listener.onAdLoaded?.(this);
+    withTestAdViews(
+      this.views,
+      (views) => {
+        if (this.released) return;
+        this.responseInfo = served.responseInfo;
+        this.view.emit(createElement(views.TestBannerCreative, { variant: served.variant }));
+        this.listener.onAdLoaded?.(this);
+      },
+      (error) => {
+        if (!this.released) this.listener.onAdFailedToLoad?.(this, error);
+      },
+    );
   }
 
   async dispose(): Promise<void> {
@@ -226,6 +287,7 @@ class TestNativeAd implements NativeAd {
     options: NativeAdOptions,
     private readonly serve: () => Promise<Served | null>,
     private readonly factories: ReadonlyMap<string, NativeAdFactory>,
+    private readonly views: ModuleLoader<TestAdViews>,
   ) {
     this.adUnitId = options.adUnitId;
     this.factoryId = options.factoryId;
@@ -260,9 +322,18 @@ class TestNativeAd implements NativeAd {
       this.listener.onAdFailedToLoad?.(this, error);
       return;
     }
-    this.responseInfo = served.responseInfo;
-    this.view.emit(factory(testNativeAssets(served.variant), this.customOptions));
-    this.listener.onAdLoaded?.(this);
+    withTestAdViews(
+      this.views,
+      (views) => {
+        if (this.released) return;
+        this.responseInfo = served.responseInfo;
+        this.view.emit(factory(views.testNativeAssets(served.variant), this.customOptions));
+        this.listener.onAdLoaded?.(this);
+      },
+      (error) => {
+        if (!this.released) this.listener.onAdFailedToLoad?.(this, error);
+      },
+    );
   }
 
   async dispose(): Promise<void> {
@@ -276,8 +347,15 @@ export function createTestAdNetwork(deps: Partial<TestAdNetworkDeps> = {}): Test
   const network = new TestAdNetwork({
     settings: deps.settings ?? readStoredTestAdSettings,
     random: deps.random ?? Math.random,
-    showOverlay: deps.showOverlay ?? showInterstitialOverlay,
+    showOverlay: deps.showOverlay,
+    views: deps.views,
   });
-  network.registerNativeAdFactory(brinvelNativeAdFactoryId, brinvelNativeAdLayout);
+  const views = deps.views ?? testAdViewsCode;
+  // The layout's code comes with the views, which a native ad has before its factory is called.
+  network.registerNativeAdFactory(brinvelNativeAdFactoryId, (assets, options) => {
+    const layout = views.module;
+    if (!layout) throw new Error('The native layout was asked for before the test-ad views were loaded.');
+    return layout.brinvelNativeAdLayout(assets, options);
+  });
   return network;
 }

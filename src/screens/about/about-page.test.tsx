@@ -41,10 +41,10 @@ describe('AboutPage', () => {
   it.each([
     ['without a background image: undimmed', undefined, 'rgba(0, 0, 0, 0)'],
     ['with a background image: black at 45 %', image, 'rgba(0, 0, 0, 0.451)'],
-  ])('veils the body area %s', (_, backgroundImage, veil) => {
+  ])('veils the body area %s', async (_, backgroundImage, veil) => {
     const entry = aboutEntry(aboutConfig({ backgroundImage }));
     renderAbout(appConfig({ screens: [entry] }), entry);
-    const body = screen.getByTestId('about-body');
+    const body = await screen.findByTestId('about-body');
     expect(body).toHaveStyle({ backgroundColor: veil });
     // The veil lies over the body area only, not over the app bar.
     expect(body).not.toContainElement(screen.getByText('About'));
@@ -88,10 +88,10 @@ describe('AboutPage', () => {
 });
 
 describe('buildAboutRoute', () => {
-  it('builds the page from its own entry when the app lists no screen under its route', () => {
+  it('builds the page from its own entry when the app lists no screen under its route', async () => {
     const entry = aboutEntry(aboutConfig({ publisherName: 'Own Publisher' }));
     renderAbout(appConfig({ screens: [] }), entry);
-    expect(screen.getByText('Own Publisher')).toBeInTheDocument();
+    expect(await screen.findByText('Own Publisher')).toBeInTheDocument();
   });
 
   it('gives every built page a new scroll position', () => {

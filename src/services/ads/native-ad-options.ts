@@ -1,4 +1,4 @@
-import { brinvelNativeAdFactoryId } from '@/platform/mobile-ads/brinvel-native-ad-layout';
+import { brinvelNativeAdFactoryId } from '@/platform/mobile-ads/brinvel-native-ad-factory-id';
 import type { NativeCustomOptions } from '@/platform/mobile-ads/types';
 import type { Argb } from '@/toolkit/geometry';
 import type { ColorScheme } from '@/toolkit/theme-types';
