@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { webPageCode } from '@/app/screen-pages';
-import type { AppConfig } from '@/config/app-config';
+import { type AppConfig, hasAdUnits } from '@/config/app-config';
 import { AboutEntry } from '@/config/screen-entry';
 import { testAdViewsCode } from '@/platform/mobile-ads/test-ad-network';
 import { aboutPageCode } from '@/screens/about/about-route';
@@ -32,10 +32,9 @@ export function codeToPrefetch(config: AppConfig, scope: ProviderScope): Prefetc
   const first = config.screens.find((entry) => entry.route === config.initialRoute) ?? config.screens[0];
   const theme = first?.config.theme ?? config.theme;
   const inTheme = (view: () => ReactNode) => () => <ThemeScope theme={theme}>{view()}</ThemeScope>;
-  const hasAds = config.nativeUnits.length + config.bannerUnits.length + config.interstitialUnits.length > 0;
   return [
     // Ads show on the first screens, and an interstitial at the first opening.
-    ...(hasAds ? [{ code: testAdViewsCode }] : []),
+    ...(hasAdUnits(config) ? [{ code: testAdViewsCode }] : []),
     { code: searchFieldCode, warmUp: inTheme(searchFieldWarmUp) },
     { code: appDrawerCode, warmUp: inTheme(() => appDrawerWarmUp(config.drawer, theme)) },
     { code: overflowMenuCode },

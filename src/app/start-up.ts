@@ -4,7 +4,7 @@ import { firstScreenShownProvider } from '@/app/first-screen';
 import { runGuarded, stackTraceOf } from '@/app/guarded-runner';
 import { launchRootView } from '@/app/launch-root-view';
 import { reportZoneError } from '@/app/report-zone-error';
-import { type AppConfig, configSecrets, releaseText } from '@/config/app-config';
+import { type AppConfig, configSecrets, hasAdUnits, releaseText } from '@/config/app-config';
 import { platformProvider } from '@/platform/platform-provider';
 import type { CrashReportEvent } from '@/platform/types';
 import type { AdUnit } from '@/services/ads/ad-unit';
@@ -36,9 +36,7 @@ export function runConfiguredApp(config: AppConfig, scope: ProviderScope): void 
     splashScreenCode.preload();
   }
   // An app with ads may open on the consent question.
-  if (config.nativeUnits.length + config.bannerUnits.length + config.interstitialUnits.length > 0) {
-    platform.consentDialog.prepare?.();
-  }
+  if (hasAdUnits(config)) platform.consentDialog.prepare?.();
   runGuarded(
     () => initCrashReportingAndRun(config, scope),
     (error, stackTrace) => reportZoneError(error, stackTrace, scope),

@@ -163,6 +163,11 @@ export class AppConfig {
 export type AppViewContext = ViewContext<AppConfig>;
 
 /** The app's configuration as the root view provides it to every view below. */
+/** Whether the app has an ad unit of any kind, and so asks for consent and starts the ad network. */
+export function hasAdUnits(config: AppConfig): boolean {
+  return config.nativeUnits.length + config.bannerUnits.length + config.interstitialUnits.length > 0;
+}
+
 export function readAppConfig(context: AppViewContext): AppConfig {
   const config: unknown = context.appConfig;
   // The view tree carries the configuration untyped; a view outside the root view finds none.
