@@ -1,5 +1,8 @@
 import { AppConfig, type AppConfigOptions } from '@/config/app-config';
 import { buildSampleAppConfig } from '@/config/generated';
+import { gettingStartedConfig } from '@/config/generated/pages';
+import { WebPageConfig } from '@/config/screen-config';
+import { WebPageRoute } from '@/config/screen-entry';
 
 /** The sample app with some of its settings changed; its drawer is still built when first read. */
 export function sampleWith(changes: Partial<AppConfigOptions>): AppConfig {
@@ -17,3 +20,17 @@ export const withoutSplashOrAds: Partial<AppConfigOptions> = {
   bannerUnits: [],
   nativeUnits: [],
 };
+
+/** The sample app without its splash, opening on a test page of its own, a web page at `route`. */
+export function sampleOpeningOnPage(
+  page: { route: string; title: string; pagePath: string },
+  changes: Partial<AppConfigOptions> = {},
+): AppConfig {
+  const config = new WebPageConfig({ ...gettingStartedConfig(), ...page });
+  return sampleWith({
+    splash: undefined,
+    ...changes,
+    initialRoute: page.route,
+    screens: [...buildSampleAppConfig().screens, new WebPageRoute({ config })],
+  });
+}
